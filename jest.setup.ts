@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Native facilities: one stand-in each, steerable from tests.
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/mock'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/mock'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/mock'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/mock'));
+jest.mock('./src/platform/netInfo', () => require('./src/platform/netInfo/mock'));
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/mock'));

@@ -1,3 +1,4 @@
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { quorvaneApp } from '../src/App';
 import appRecord from '../app.json';

@@ -17,7 +17,7 @@ function setting(name: string, fallback: string): string {
 
 export default defineConfig({
   root: here,
-  base: './',
+  base: '/',
   plugins: [react()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -1,0 +1,82 @@
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { linking, stateFromPath } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import type { RootStackParamList } from './navigation/types';
+import { createPlaceholder } from './screens/Placeholder';
+import { RegisterNavigator } from './screens/register/RegisterNavigator';
+import { resetNavigator, verticalAnimation } from './services/navigation';
+import { updateDeviceInfo } from './store/actions/device';
+import { useAppDispatch, useAppStore } from './store/hooks';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const HomeNavigator = createPlaceholder('Home');
+const LoginNavigator = createPlaceholder('Login');
+const ErrorNavigator = createPlaceholder('Error');
+const HelpCenterScreen = createPlaceholder('HelpCenter');
+const LoadingScreen = createPlaceholder('Loading');
+const WelcomeLoading = createPlaceholder('Welcome');
+const PhoneInternational = createPlaceholder('PhoneInternacional');
+
+// In the browser the address bar is read once, for the registration link, and never
+// written: route params carry passwords and codes.
+const isWeb = Platform.OS === 'web';
+
+function webStartState() {
+  return isWeb ? stateFromPath(window.location.pathname) : undefined;
+}
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const [initialState] = React.useState(webStartState);
+
+  // measured once per installation: a stored height is never replaced
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (!appStore.getState().deviceReducer.heightContent && height > 0) {
+        dispatch(updateDeviceInfo('heightContent', height));
+      }
+    },
+    [appStore, dispatch],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} onLayout={onLayout} testID="RootNavigator.safeArea">
+          <NavigationContainer
+            ref={navigationRef}
+            linking={isWeb ? undefined : linking}
+            initialState={initialState}
+            documentTitle={{ enabled: false }}>
+            <Stack.Navigator initialRouteName="Loading" screenOptions={resetNavigator}>
+              <Stack.Screen name="Loading" component={LoadingScreen} options={verticalAnimation} />
+              <Stack.Screen name="Welcome" component={WelcomeLoading} options={verticalAnimation} />
+              <Stack.Screen name="Error" component={ErrorNavigator} options={verticalAnimation} />
+              <Stack.Screen name="Login" component={LoginNavigator} options={verticalAnimation} />
+              <Stack.Screen name="Register" component={RegisterNavigator} options={verticalAnimation} />
+              <Stack.Screen name="Home" component={HomeNavigator} options={verticalAnimation} />
+              <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={verticalAnimation} />
+              <Stack.Screen
+                name="PhoneInternacional"
+                component={PhoneInternational}
+                options={verticalAnimation}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KEY_PREFIX, createTransform } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import * as secureStorage from '../platform/secureStorage';
+import { initialUserState } from './reducers/userReducer';
+import type { UserState } from './types';
+
+export const SNAPSHOT_KEY = 'root';
+export const SNAPSHOT_STORAGE_KEY = `${KEY_PREFIX}${SNAPSHOT_KEY}`;
+
+export const SAVED_SLICES = [
+  'userReducer',
+  'quotationReducer',
+  'userPreferencesReducer',
+  'deviceReducer',
+  'cryptoReducer',
+] as const;
+
+export type SavedSlice = (typeof SAVED_SLICES)[number];
+export type SavedState = Partial<Record<SavedSlice, unknown>>;
+
+type Rec = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The service encodes an empty map as an empty list.
+function isMap(value: unknown): boolean {
+  return isRecord(value) || (Array.isArray(value) && value.length === 0);
+}
+
+function isOptional(value: unknown, type: 'number' | 'string'): boolean {
+  return value === null || value === undefined || typeof value === type;
+}
+
+/** What a saved slice must look like to be taken back; anything else restarts that slice. */
+const sliceShape: Record<SavedSlice, (value: unknown) => boolean> = {
+  userReducer: value =>
+    isRecord(value) &&
+    typeof value.logged === 'boolean' &&
+    typeof value.auth2 === 'boolean' &&
+    isRecord(value.wallets) &&
+    isMap(value.wallets.balances) &&
+    isRecord(value.dashboard) &&
+    Array.isArray(value.dashboard.homeGraphData),
+  userPreferencesReducer: value =>
+    isRecord(value) &&
+    Array.isArray(value.preferences) &&
+    value.preferences.every(isRecord),
+  quotationReducer: value => isRecord(value) && isMap(value.quotation),
+  deviceReducer: value =>
+    isRecord(value) &&
+    isOptional(value.heightContent, 'number') &&
+    isOptional(value.pushNotificationToken, 'string') &&
+    isRecord(value.preferences),
+  cryptoReducer: value =>
+    isRecord(value) &&
+    Array.isArray(value.coins) &&
+    Array.isArray(value.pairs) &&
+    isMap(value.quotations),
+};
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function readSnapshot(): Promise<Rec | null> {
+  try {
+    const outer = parse(await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY));
+    return isRecord(outer) ? outer : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The saved user slice with its token put back from protected storage. A login whose
+ * token cannot be read back is no login at all: the slice starts from its initial record.
+ */
+async function withToken(user: UserState): Promise<UserState> {
+  if (!user.logged) {
+    return { ...user, token: null };
+  }
+  const read = await secureStorage
+    .readToken()
+    .catch(() => ({ ok: false as const }));
+  if (!read.ok || typeof read.token !== 'string' || read.token === '') {
+    return initialUserState;
+  }
+  return { ...user, token: read.token };
+}
+
+/**
+ * Reads the snapshot "root" and the token, both before the store counts as restored.
+ * Never rejects: an unreadable snapshot or slice gives initial records instead.
+ */
+export async function restoreSnapshot(): Promise<SavedState | undefined> {
+  const snapshot = await readSnapshot();
+  if (!snapshot) {
+    return undefined;
+  }
+  const restored: SavedState = {};
+  for (const slice of SAVED_SLICES) {
+    const value = parse(snapshot[slice]);
+    if (sliceShape[slice](value)) {
+      restored[slice] = value;
+    }
+  }
+  if (restored.userReducer !== undefined) {
+    restored.userReducer = await withToken(restored.userReducer as UserState);
+  }
+  return restored;
+}
+
+/** Saved slices found in the snapshot replace their initial records whole; nothing merges. */
+export function replaceSavedSlices<S>(
+  inbound: unknown,
+  _original: S,
+  reduced: S,
+): S {
+  if (!isRecord(inbound)) {
+    return reduced;
+  }
+  const next: Rec = { ...(reduced as Rec) };
+  for (const slice of SAVED_SLICES) {
+    if (inbound[slice] !== undefined) {
+      next[slice] = inbound[slice];
+    }
+  }
+  return next as S;
+}
+
+const withoutToken = createTransform<UserState, UserState>(
+  user => ({ ...user, token: null }),
+  user => user,
+  { whitelist: ['userReducer'] },
+);
+
+const underJest =
+  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+export function snapshotConfig<S>(): PersistConfig<S> {
+  return {
+    key: SNAPSHOT_KEY,
+    storage: AsyncStorage,
+    whitelist: [...SAVED_SLICES],
+    transforms: [withoutToken],
+    stateReconciler: replaceSavedSlices<S>,
+    getStoredState: restoreSnapshot as PersistConfig<S>['getStoredState'],
+    // the restore timer would otherwise hold Jest open for 5 s after each file
+    ...(underJest ? { timeout: 0 } : {}),
+  };
+}
