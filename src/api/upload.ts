@@ -1,0 +1,94 @@
+import { navigationReset, prepareRoute } from '../services/navigation';
+import { callApi, type ApiResult, type NavigationHandle } from './callApi';
+
+/** 1 identity document, 2 selfie, 3 proof of address, 4 deposit proof, 7 social contract. */
+export type UploadType = 1 | 2 | 3 | 4 | 7;
+
+export type UploadOptions = {
+  reference?: number | string | null;
+  isPdf?: boolean;
+  isGallery?: boolean;
+};
+
+export type UploadResult =
+  | { uploaded: true; tokenFile: string }
+  | { uploaded: false; error: ApiResult | null };
+
+export type FailedUploadParams = {
+  type: UploadType;
+  reference: number | string | null;
+};
+
+type FileTokenData = { token?: string };
+
+function showFailedUpload(
+  navigation: NavigationHandle | null | undefined,
+  params: FailedUploadParams,
+): void {
+  if (!navigation) {
+    return;
+  }
+  navigationReset(navigation, 2, [
+    prepareRoute([{ name: 'Home' }]),
+    prepareRoute([{ name: 'Home' }, { name: 'MyAccountCompleteRegister' }]),
+    prepareRoute([{ name: 'Error' }, { name: 'FailedUpload', params }]),
+  ]);
+}
+
+/**
+ * Asks for a file token (unless one is given) and posts the pictures under it to the
+ * upload host. Gives no result when either request gives none.
+ */
+export async function uploadFile(
+  files: string[],
+  type: UploadType,
+  options: UploadOptions,
+  navigation: NavigationHandle | null | undefined,
+  token: string | null = null,
+  tokenFileReset = true,
+): Promise<UploadResult | undefined> {
+  const reference = options.reference ?? null;
+  let tokenFile = token;
+  if (!tokenFile) {
+    const tokenResult = await callApi<FileTokenData>(
+      'file/token/g',
+      { type, reference },
+      navigation,
+    );
+    if (tokenResult === undefined) {
+      return undefined;
+    }
+    if (
+      !tokenResult ||
+      tokenResult.status !== 200 ||
+      !tokenResult.data?.token
+    ) {
+      return { uploaded: false, error: tokenResult };
+    }
+    tokenFile = tokenResult.data.token;
+  }
+
+  const result = await callApi(
+    'upload',
+    {
+      tokenFile,
+      tokenFileReset,
+      files,
+      isPdf: options.isPdf ?? false,
+      isGallery: options.isGallery ?? false,
+    },
+    navigation,
+    true,
+  );
+  if (result === undefined) {
+    return undefined;
+  }
+  if (result === false) {
+    showFailedUpload(navigation, { type, reference });
+    return { uploaded: false, error: null };
+  }
+  if (result.status === 200) {
+    return { uploaded: true, tokenFile };
+  }
+  return { uploaded: false, error: result };
+}
