@@ -1,0 +1,328 @@
+import React, { createRef } from 'react';
+import { Animated, Keyboard, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ModalComplete, type ModalCompleteProps, type ModalCompleteRef } from './ModalComplete';
+
+const EXIT_MS = 400;
+
+function renderModal(props: Partial<ModalCompleteProps> = {}) {
+  const ref = createRef<ModalCompleteRef>();
+  render(<ModalComplete ref={ref} title="Título" body={<Text>Corpo</Text>} {...props} />);
+  return ref;
+}
+
+const shown = () => screen.queryByTestId('ModalComplete') !== null;
+const backButton = () => fireEvent(screen.getByTestId('ModalComplete'), 'requestClose');
+const backdrop = () => fireEvent.press(screen.getByTestId('ModalComplete.backdrop'));
+const cross = () => fireEvent.press(screen.getByTestId('ModalComplete.headerClose'));
+
+async function openModal(ref: React.RefObject<ModalCompleteRef | null>) {
+  await act(async () => {
+    await ref.current?.open();
+  });
+  act(() => jest.advanceTimersByTime(EXIT_MS));
+}
+
+function finishExit() {
+  act(() => jest.advanceTimersByTime(EXIT_MS + 50));
+}
+
+describe('ModalComplete', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is hidden until opened and shows its title, body and header cross', async () => {
+    const ref = renderModal();
+    expect(shown()).toBe(false);
+    await openModal(ref);
+    expect(screen.getByText('Título')).toBeOnTheScreen();
+    expect(screen.getByText('Corpo')).toBeOnTheScreen();
+    expect(screen.getByTestId('ModalComplete.headerClose')).toBeOnTheScreen();
+  });
+
+  it('close() dismisses the keyboard, awaits beforeClose, hides, then awaits afterClose', async () => {
+    const steps: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => steps.push('keyboard'));
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.duration === 321) {
+        steps.push('hide');
+      }
+      return timing(value, config);
+    });
+    let release: () => void = () => undefined;
+    const ref = renderModal({
+      animationOutTiming: 321,
+      beforeClose: () =>
+        new Promise<void>(resolve => {
+          steps.push('before');
+          release = resolve;
+        }),
+      afterClose: async () => {
+        steps.push('after');
+      },
+    });
+    await openModal(ref);
+    steps.length = 0;
+
+    let closed = false;
+    let closing: Promise<void> = Promise.resolve();
+    await act(async () => {
+      closing = ref.current!.close().then(() => {
+        closed = true;
+      });
+    });
+    expect(steps).toEqual(['keyboard', 'before']);
+    expect(closed).toBe(false);
+    expect(screen.getByTestId('ModalComplete.card').props.pointerEvents).toBe('auto');
+
+    await act(async () => {
+      release();
+      await closing;
+    });
+    expect(steps).toEqual(['keyboard', 'before', 'hide', 'after']);
+    expect(screen.getByTestId('ModalComplete.card').props.pointerEvents).toBe('none');
+    expect(closed).toBe(true);
+    // close() resolves before the exit animation is over.
+    expect(shown()).toBe(true);
+    finishExit();
+    expect(shown()).toBe(false);
+  });
+
+  it('close() on a modal that is not open still runs the keyboard, beforeClose and afterClose', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const beforeClose = jest.fn();
+    const afterClose = jest.fn();
+    const ref = renderModal({ beforeClose, afterClose });
+    await act(async () => {
+      await ref.current?.close();
+    });
+    expect(dismiss).toHaveBeenCalled();
+    expect(beforeClose).toHaveBeenCalledTimes(1);
+    expect(afterClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('waitClose resolves at once on a modal never opened', async () => {
+    const ref = renderModal();
+    let done = false;
+    await act(async () => {
+      await ref.current?.waitClose().then(() => {
+        done = true;
+      });
+    });
+    expect(done).toBe(true);
+  });
+
+  it('waitClose resolves only once the exit animation has ended', async () => {
+    const ref = renderModal({ animationOutTiming: 1000 });
+    await openModal(ref);
+    let done = false;
+    await act(async () => {
+      await ref.current?.close();
+      ref.current?.waitClose().then(() => {
+        done = true;
+      });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(done).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(done).toBe(true);
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['back button', backButton],
+    ['backdrop tap', backdrop],
+    ['header cross', cross],
+  ])('the %s closes the modal and runs the close callbacks', async (_path, act1) => {
+    const beforeClose = jest.fn();
+    const afterClose = jest.fn();
+    const ref = renderModal({ beforeClose, afterClose });
+    await openModal(ref);
+    await act(async () => act1());
+    finishExit();
+    expect(shown()).toBe(false);
+    expect(beforeClose).toHaveBeenCalledTimes(1);
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('dontClose', () => {
+    it('ignores the back button', async () => {
+      const ref = renderModal({ dontClose: true });
+      await openModal(ref);
+      await act(async () => backButton());
+      finishExit();
+      expect(shown()).toBe(true);
+    });
+
+    it.each([
+      ['backdrop tap', backdrop],
+      ['header cross', cross],
+    ])('still closes on the %s', async (_path, act1) => {
+      const ref = renderModal({ dontClose: true });
+      await openModal(ref);
+      await act(async () => act1());
+      finishExit();
+      expect(shown()).toBe(false);
+    });
+  });
+
+  describe('callbackClose', () => {
+    it.each([
+      ['back button', backButton],
+      ['backdrop tap', backdrop],
+      ['header cross', cross],
+    ])('runs instead of closing on the %s', async (_path, act1) => {
+      const callbackClose = jest.fn();
+      const beforeClose = jest.fn();
+      const ref = renderModal({ callbackClose, beforeClose });
+      await openModal(ref);
+      await act(async () => act1());
+      finishExit();
+      expect(callbackClose).toHaveBeenCalledTimes(1);
+      expect(beforeClose).not.toHaveBeenCalled();
+      expect(shown()).toBe(true);
+    });
+
+    it('lets the callback close the modal itself', async () => {
+      const ref = createRef<ModalCompleteRef>();
+      render(<ModalComplete ref={ref} callbackClose={() => ref.current?.close()} />);
+      await openModal(ref);
+      await act(async () => backdrop());
+      finishExit();
+      expect(shown()).toBe(false);
+    });
+
+    it('with dontClose the back button runs nothing at all', async () => {
+      const callbackClose = jest.fn();
+      const ref = renderModal({ callbackClose, dontClose: true });
+      await openModal(ref);
+      await act(async () => backButton());
+      expect(callbackClose).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('swipe', () => {
+    const drag = (card: ReturnType<typeof screen.getByTestId>, dx: number, dy: number) => {
+      const touch = (x: number, y: number, timestamp: number) => ({
+        nativeEvent: {
+          changedTouches: [{ identifier: 1, pageX: x, pageY: y, locationX: x, locationY: y, timestamp }],
+          touches: [{ identifier: 1, pageX: x, pageY: y, locationX: x, locationY: y, timestamp }],
+          identifier: 1,
+          pageX: x,
+          pageY: y,
+          timestamp,
+        },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 1,
+          mostRecentTimeStamp: timestamp,
+          touchBank: [
+            undefined,
+            {
+              touchActive: true,
+              startPageX: 0,
+              startPageY: 0,
+              startTimeStamp: 0,
+              currentPageX: x,
+              currentPageY: y,
+              currentTimeStamp: timestamp,
+              previousPageX: 0,
+              previousPageY: 0,
+              previousTimeStamp: 0,
+            },
+          ],
+        },
+      });
+      act(() => {
+        card.props.onResponderGrant(touch(0, 0, 1));
+        card.props.onResponderMove(touch(dx, dy, 2));
+        card.props.onResponderRelease(touch(dx, dy, 3));
+      });
+    };
+
+    it.each([
+      ['down', undefined, 0, 150],
+      ['left', 'left' as const, -150, 0],
+    ])('a swipe %s closes the modal even with callbackClose', async (_dir, swipeDirection, dx, dy) => {
+      const callbackClose = jest.fn();
+      const ref = renderModal({ callbackClose, dontClose: true, swipeDirection });
+      await openModal(ref);
+      drag(screen.getByTestId('ModalComplete.card'), dx, dy);
+      await act(async () => undefined);
+      finishExit();
+      expect(shown()).toBe(false);
+      expect(callbackClose).not.toHaveBeenCalled();
+    });
+
+    it('a short drag or one the other way leaves it open', async () => {
+      const ref = renderModal();
+      await openModal(ref);
+      drag(screen.getByTestId('ModalComplete.card'), 0, 40);
+      drag(screen.getByTestId('ModalComplete.card'), 0, -200);
+      await act(async () => undefined);
+      finishExit();
+      expect(shown()).toBe(true);
+    });
+  });
+
+  it('opens and closes any number of times', async () => {
+    const ref = renderModal();
+    for (let round = 0; round < 2; round += 1) {
+      await openModal(ref);
+      expect(shown()).toBe(true);
+      await act(async () => {
+        await ref.current?.close();
+      });
+      finishExit();
+      expect(shown()).toBe(false);
+    }
+  });
+
+  it('reopening during the exit keeps it shown', async () => {
+    const ref = renderModal();
+    await openModal(ref);
+    await act(async () => {
+      await ref.current?.close();
+    });
+    act(() => jest.advanceTimersByTime(100));
+    await openModal(ref);
+    finishExit();
+    expect(shown()).toBe(true);
+  });
+
+  it('lays out the header space, label, description, footer and Fechar button', async () => {
+    const onClose = jest.fn();
+    const ref = renderModal({
+      hideHeader: true,
+      label: 'Seção',
+      description: 'Texto <b>forte</b>',
+      footer: <Text>Rodapé</Text>,
+      buttonCloseModalPress: onClose,
+    });
+    await openModal(ref);
+    expect(screen.queryByTestId('ModalComplete.headerClose')).toBeNull();
+    expect(screen.getByText('Seção')).toBeOnTheScreen();
+    expect(screen.getByTestId('ModalComplete.description')).toHaveTextContent('Texto forte');
+    expect(screen.getByText('Rodapé')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ModalComplete.buttonClose'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+  });
+
+  it('with fullHideHeader and footerPadding false keeps no space at all', async () => {
+    const ref = renderModal({ fullHideHeader: true, fullSize: true, footerPadding: false, title: undefined });
+    await openModal(ref);
+    const card = StyleSheet.flatten(screen.getByTestId('ModalComplete.card').props.style);
+    expect(card.paddingTop).toBe(0);
+    expect(screen.queryByTestId('ModalComplete.headerClose')).toBeNull();
+  });
+});
