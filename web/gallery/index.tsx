@@ -1,9 +1,11 @@
 import type React from 'react';
 import { KitBase } from './kitBase';
+import { KitLayouts } from './kitLayouts';
 
 export type GallerySection = { name: string; Component: React.ComponentType };
 
 // Each kit area adds its section here.
 export const sections: GallerySection[] = [
   { name: 'kitBase', Component: KitBase },
+  { name: 'kitLayouts', Component: KitLayouts },
 ];

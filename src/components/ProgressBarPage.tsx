@@ -1,0 +1,94 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { AppConfig } from '../config/AppConfig';
+import { DeviceWidth } from '../services/device';
+
+export type ProgressBarPageProps = {
+  indeterminate?: boolean;
+  progress?: number;
+};
+
+const HEIGHT = 6;
+const SWEEP_MS = 2000;
+const SWEEP_COLOR = 'rgba(255,255,255,0.25)';
+
+export function ProgressBarPage({ indeterminate = false, progress = 0 }: ProgressBarPageProps) {
+  const width = DeviceWidth();
+  const sweep = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!indeterminate) {
+      return undefined;
+    }
+    sweep.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [indeterminate, sweep]);
+
+  const done = Math.min(Math.max(progress, 0), 1);
+  const sweepWidth = width * 0.4;
+
+  return (
+    <View
+      testID="ProgressBarPage"
+      accessibilityRole="progressbar"
+      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(done * 100) }}
+      pointerEvents="none"
+      style={[
+        styles.bar,
+        { width },
+        { backgroundColor: indeterminate ? AppConfig.secondary_color : AppConfig.color_gray_blue },
+      ]}>
+      {indeterminate ? (
+        <Animated.View
+          style={[
+            styles.part,
+            {
+              width: sweepWidth,
+              backgroundColor: SWEEP_COLOR,
+              transform: [
+                {
+                  translateX: sweep.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-sweepWidth, width],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
+      ) : (
+        <View
+          testID="ProgressBarPage.done"
+          style={[styles.part, { width: width * done, backgroundColor: AppConfig.secondary_color }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: HEIGHT,
+    overflow: 'hidden',
+    zIndex: 10,
+    elevation: 10,
+  },
+  part: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+  },
+});
