@@ -1,7 +1,9 @@
 import type { OperationTable } from '../core/operations';
 import { fileOperations } from './files';
+import { infoOperations } from './info';
 
 // Each area adds its operations here.
 export const operations: OperationTable = {
   ...fileOperations,
+  ...infoOperations,
 };

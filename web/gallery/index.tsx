@@ -1,5 +1,6 @@
 import type React from 'react';
 import { KitBase } from './kitBase';
+import { KitInputs } from './kitInputs';
 import { KitLayouts } from './kitLayouts';
 
 export type GallerySection = { name: string; Component: React.ComponentType };
@@ -7,5 +8,6 @@ export type GallerySection = { name: string; Component: React.ComponentType };
 // Each kit area adds its section here.
 export const sections: GallerySection[] = [
   { name: 'kitBase', Component: KitBase },
+  { name: 'kitInputs', Component: KitInputs },
   { name: 'kitLayouts', Component: KitLayouts },
 ];

@@ -1,0 +1,863 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type BlurEvent,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import Big from 'big.js';
+import { callApi, type NavigationHandle } from '../api/callApi';
+import { AppConfig } from '../config/AppConfig';
+import { setString } from '../platform/clipboard';
+import { getCoin, getPairBRLCoin, getQuotation } from '../services/coins';
+import { formatCurrency } from '../services/format';
+import { Icon, type IconName } from './icons/Icon';
+import {
+  MASK_CEP,
+  MASK_CNPJ,
+  MASK_CPF,
+  MASK_PHONE_OTHER,
+  applyMask,
+  moneyMaskAmount,
+  type MaskSpec,
+  type MaskValue,
+  type MoneyMaskOptions,
+} from './masks';
+import { PlaceholderShimmer } from './PlaceholderShimmer';
+
+export { InputPin, type InputPinProps } from './InputPin';
+
+export const inputDelayFocus = AppConfig.INPUT_DELAY_FOCUS;
+
+/** The masked input behind a masked field; `getElement` reaches the plain text input inside. */
+export type MaskedInputRef = {
+  getElement: () => TextInput | null;
+  focus: () => void;
+  blur: () => void;
+};
+
+type PassThroughProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'>;
+
+export type InputFieldProps = PassThroughProps & {
+  value?: MaskValue;
+  onChangeText?: (text: string) => void;
+  textError?: string | null;
+  label?: string;
+  labelMarginTop?: number;
+  fontSize?: 'medium' | 'small' | string;
+};
+
+type PlainFieldProps = InputFieldProps & { forwardRef?: React.Ref<TextInput> };
+type MaskedFieldProps = InputFieldProps & { forwardRef?: React.Ref<MaskedInputRef> };
+
+const TEXT_SIZE = 30;
+const LABEL_MARGIN_TOP = 24;
+
+function textSizeOf(fontSize: InputFieldProps['fontSize']): number {
+  if (fontSize === 'medium') {
+    return 24;
+  }
+  if (fontSize === 'small') {
+    return 18;
+  }
+  return TEXT_SIZE;
+}
+
+function errorTestID(testID: string | undefined): string {
+  return testID ? `${testID}.error` : 'FormInputs.error';
+}
+
+// Focused from the focus event until the end of editing; the browser has no
+// end-of-editing event, so the blur also ends it there.
+function useFieldFocus(onBlur: TextInputProps['onBlur']) {
+  const [focused, setFocused] = useState(false);
+  const handlers = {
+    onFocus: () => setFocused(true),
+    onEndEditing: () => setFocused(false),
+    onBlur: (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+  return [focused, handlers] as const;
+}
+
+export function FieldError({ text, testID }: { text?: string | null; testID?: string }) {
+  if (!text) {
+    return null;
+  }
+  return (
+    <Text style={styles.error} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+function FieldLabel({ label, marginTop }: { label?: string; marginTop?: number }) {
+  if (!label) {
+    return null;
+  }
+  return <Text style={[styles.label, { marginTop: marginTop || LABEL_MARGIN_TOP }]}>{label}</Text>;
+}
+
+function toText(value: MaskValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+type MaskedTextInputProps = PassThroughProps & {
+  mask: MaskSpec;
+  value?: MaskValue;
+  onChangeText?: (text: string) => void;
+  style?: TextInputProps['style'];
+};
+
+/** A text input that shows `value` through `mask` and reports every change masked. */
+export const MaskedTextInput = React.forwardRef<MaskedInputRef, MaskedTextInputProps>(function MaskedTextInputRender(
+  { mask, value, onChangeText, ...rest },
+  ref,
+) {
+  const inner = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getElement: () => inner.current,
+      focus: () => inner.current?.focus(),
+      blur: () => inner.current?.blur(),
+    }),
+    [],
+  );
+  return (
+    <TextInput
+      {...rest}
+      ref={inner}
+      value={applyMask(value, mask)}
+      onChangeText={text => onChangeText?.(applyMask(text, mask))}
+    />
+  );
+});
+
+type FieldShellProps = {
+  focused: boolean;
+  testID?: string;
+  before?: React.ReactNode;
+  after?: React.ReactNode;
+  children: React.ReactNode;
+};
+
+function FieldRow({ focused, testID, before, after, children }: FieldShellProps) {
+  return (
+    <View style={[styles.row, focused && styles.rowFocused]} testID={testID ? `${testID}.underline` : undefined}>
+      {before}
+      <View style={styles.grow}>{children}</View>
+      {after}
+    </View>
+  );
+}
+
+function inputStyle(size: number): TextStyle[] {
+  return [styles.input, { fontSize: size }];
+}
+
+// ---- amounts ----
+
+type ApproximateLineProps = {
+  value: MaskValue;
+  options: MoneyMaskOptions;
+  pairId: number | undefined;
+  priceDolar?: number | string | null;
+};
+
+function bigOrNull(value: unknown): Big | null {
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  try {
+    return new Big(typeof value === 'number' ? String(value) : (value as string));
+  } catch {
+    return null;
+  }
+}
+
+/** "R$ …" (and " / US$ …") for a coin amount at the current BRL quotation; "" when there is nothing to show. */
+export function approximateText(
+  value: MaskValue,
+  options: MoneyMaskOptions,
+  pairId: number | undefined,
+  priceDolar?: number | string | null,
+): string {
+  const amount = moneyMaskAmount(value, options);
+  if (amount.eq(0) || pairId === undefined) {
+    return '';
+  }
+  const last = bigOrNull(getQuotation(pairId)?.last);
+  if (last === null) {
+    return '';
+  }
+  const reais = amount.times(last);
+  let text = formatCurrency(reais, 2, true);
+  const dollar = bigOrNull(priceDolar);
+  if (dollar !== null && !dollar.eq(0)) {
+    text += ' / ' + formatCurrency(reais.div(dollar), 'dollar', true);
+  }
+  return text;
+}
+
+function ApproximateLine({ value, options, pairId, priceDolar }: ApproximateLineProps) {
+  const text = approximateText(value, options, pairId, priceDolar);
+  return (
+    <View style={styles.approximate} testID="InputCrypto.approximate">
+      {text !== '' && (
+        <>
+          <Icon name="approximate" size={16} color={AppConfig.COLOR_GRAY} />
+          <Text style={styles.approximateText}>{text}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+type MoneyFieldProps = MaskedFieldProps & {
+  options: MoneyMaskOptions;
+  before?: React.ReactNode;
+  after?: React.ReactNode;
+  below?: React.ReactNode;
+};
+
+function MoneyField({
+  options,
+  before,
+  after,
+  below,
+  value,
+  onChangeText,
+  forwardRef,
+  textError,
+  label: _label,
+  labelMarginTop: _labelMarginTop,
+  fontSize: _fontSize,
+  onBlur,
+  ...rest
+}: MoneyFieldProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  return (
+    <View>
+      <FieldRow focused={focused} testID={rest.testID} before={before} after={after}>
+        <MaskedTextInput
+          {...rest}
+          {...focusHandlers}
+          mask={{ type: 'money', options }}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          style={inputStyle(TEXT_SIZE)}
+          ref={forwardRef}
+        />
+      </FieldRow>
+      {below}
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+const realOptions: MoneyMaskOptions = {
+  precision: 2,
+  separator: ',',
+  delimiter: '.',
+  unit: '',
+  suffixUnit: '',
+};
+
+function coinOptions(decimals: number): MoneyMaskOptions {
+  return { precision: decimals, separator: ',', delimiter: '', unit: '', suffixUnit: '' };
+}
+
+export type InputRealProps = MaskedFieldProps;
+
+export function InputReal(props: InputRealProps) {
+  return (
+    <MoneyField {...props} options={realOptions} before={<Text style={styles.unit}>R$ </Text>} />
+  );
+}
+
+export type InputCryptoProps = MaskedFieldProps & {
+  currencyId?: number | null;
+  ignoreApproximate?: boolean;
+  priceDolar?: number | string | null;
+};
+
+export function InputCrypto({
+  currencyId,
+  ignoreApproximate = false,
+  priceDolar,
+  ...props
+}: InputCryptoProps) {
+  const coinId = currencyId || 1;
+  const coin = getCoin(coinId);
+  const options = coinOptions(typeof coin.decimals === 'number' ? coin.decimals : 2);
+  const symbol = typeof coin.symbol === 'string' ? coin.symbol.toUpperCase() : '';
+  return (
+    <MoneyField
+      {...props}
+      options={options}
+      after={<Text style={styles.unit}>{symbol}</Text>}
+      below={
+        ignoreApproximate ? null : (
+          <ApproximateLine
+            value={props.value}
+            options={options}
+            pairId={getPairBRLCoin(coinId)?.id}
+            priceDolar={priceDolar}
+          />
+        )
+      }
+    />
+  );
+}
+
+export type InputCurrencyProps = InputCryptoProps;
+
+function withoutCoinProps({
+  currencyId: _currencyId,
+  ignoreApproximate: _ignoreApproximate,
+  priceDolar: _priceDolar,
+  ...rest
+}: InputCurrencyProps): InputRealProps {
+  return rest;
+}
+
+export function InputCurrency(props: InputCurrencyProps) {
+  if (Number(props.currencyId) === 2) {
+    return <InputReal {...withoutCoinProps(props)} />;
+  }
+  return <InputCrypto {...props} />;
+}
+
+const btcOptions = coinOptions(8);
+
+export type InputBTCProps = MaskedFieldProps & { priceDolar?: number | string | null };
+
+export function InputBTC({ priceDolar, ...props }: InputBTCProps) {
+  return (
+    <MoneyField
+      {...props}
+      options={btcOptions}
+      after={<Text style={styles.unit}>BTC</Text>}
+      below={
+        <ApproximateLine value={props.value} options={btcOptions} pairId={1} priceDolar={priceDolar} />
+      }
+    />
+  );
+}
+
+// ---- fixed masks ----
+
+type FixedMaskFieldProps = MaskedFieldProps & {
+  mask: MaskSpec;
+  before?: React.ReactNode;
+  withLabel?: boolean;
+};
+
+function FixedMaskField({
+  mask,
+  before,
+  withLabel = false,
+  value,
+  onChangeText,
+  forwardRef,
+  textError,
+  label,
+  labelMarginTop,
+  fontSize,
+  onBlur,
+  ...rest
+}: FixedMaskFieldProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  return (
+    <View>
+      {withLabel && <FieldLabel label={label} marginTop={labelMarginTop} />}
+      <FieldRow focused={focused} testID={rest.testID} before={before}>
+        <MaskedTextInput
+          {...rest}
+          {...focusHandlers}
+          mask={mask}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          style={inputStyle(withLabel ? textSizeOf(fontSize) : TEXT_SIZE)}
+          ref={forwardRef}
+        />
+      </FieldRow>
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+export type InputCEPProps = MaskedFieldProps;
+
+export function InputCEP(props: InputCEPProps) {
+  return <FixedMaskField {...props} mask={{ type: 'custom', mask: MASK_CEP }} />;
+}
+
+export type InputCPFCNPJProps = MaskedFieldProps & { isCNPJ?: boolean };
+
+export function InputCPFCNPJ({ isCNPJ = false, ...props }: InputCPFCNPJProps) {
+  return (
+    <FixedMaskField
+      {...props}
+      withLabel
+      mask={{ type: 'custom', mask: isCNPJ ? MASK_CNPJ : MASK_CPF }}
+    />
+  );
+}
+
+export type InputPhoneProps = MaskedFieldProps & {
+  phoneCountry?: string | null;
+  phoneCountryFlag?: string | null;
+  navigation?: NavigationHandle | null;
+  /** Accepted for the screens that hand it over; the flag alone stands for the country. */
+  phoneDDI?: string | null;
+};
+
+function phoneMaskFor(country: string | null | undefined): MaskSpec {
+  return country === 'BR' ? { type: 'cel-phone-br' } : { type: 'custom', mask: MASK_PHONE_OTHER };
+}
+
+export function InputPhone({
+  phoneCountry,
+  phoneCountryFlag,
+  navigation,
+  onChangeText,
+  phoneDDI: _phoneDDI,
+  ...props
+}: InputPhoneProps) {
+  const [mask, setMask] = useState<MaskSpec | null>(null);
+  const [flag, setFlag] = useState<string | null>(phoneCountryFlag || null);
+  const flagAsked = useRef(false);
+  const changeText = useRef(onChangeText);
+  changeText.current = onChangeText;
+
+  useEffect(() => {
+    if (flagAsked.current) {
+      return;
+    }
+    flagAsked.current = true;
+    if (phoneCountryFlag) {
+      return;
+    }
+    callApi<string>('info/ddi/flag', { country: phoneCountry ?? '' }, navigation).then(result => {
+      if (result && result.status === AppConfig.code_success && typeof result.data === 'string') {
+        setFlag(result.data);
+      }
+    });
+    // The flag is asked for once per showing; later flags arrive as properties.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (phoneCountryFlag) {
+      setFlag(phoneCountryFlag);
+    }
+  }, [phoneCountryFlag]);
+
+  useEffect(() => {
+    setMask(phoneMaskFor(phoneCountry));
+    changeText.current?.('');
+  }, [phoneCountry]);
+
+  const openCountryPicker = () => {
+    navigation?.dispatch(CommonActions.navigate('PhoneInternacional'));
+  };
+
+  const flagButton = (
+    <Pressable
+      onPress={openCountryPicker}
+      style={styles.flagButton}
+      accessibilityRole="button"
+      testID="InputPhone.flag">
+      {flag ? (
+        <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" testID="InputPhone.flagImage" />
+      ) : (
+        <PlaceholderShimmer width={24} height={13.5} testID="InputPhone.flagPlaceholder" />
+      )}
+      <Icon name="caret" size={16} color={AppConfig.color_dark_gray_blue} />
+    </Pressable>
+  );
+
+  if (mask === null) {
+    return <View style={styles.row}>{flagButton}</View>;
+  }
+  return <FixedMaskField {...props} onChangeText={onChangeText} mask={mask} before={flagButton} />;
+}
+
+// ---- plain fields ----
+
+export type InputEmailProps = PlainFieldProps;
+
+export function InputEmail({
+  value,
+  forwardRef,
+  textError,
+  label: _label,
+  labelMarginTop: _labelMarginTop,
+  fontSize: _fontSize,
+  onBlur,
+  ...rest
+}: InputEmailProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  return (
+    <View>
+      <FieldRow focused={focused} testID={rest.testID}>
+        <TextInput
+          {...rest}
+          {...focusHandlers}
+          value={toText(value)}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="off"
+          autoCapitalize="none"
+          style={inputStyle(25)}
+          ref={forwardRef}
+        />
+      </FieldRow>
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+export type InputPasswordProps = PlainFieldProps;
+
+export function InputPassword({
+  value,
+  forwardRef,
+  textError,
+  label: _label,
+  labelMarginTop: _labelMarginTop,
+  fontSize: _fontSize,
+  onBlur,
+  ...rest
+}: InputPasswordProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  const [shown, setShown] = useState(false);
+  const toggle = (
+    <Pressable
+      onPress={() => setShown(now => !now)}
+      style={styles.trailingButton}
+      accessibilityRole="button"
+      accessibilityState={{ selected: shown }}
+      testID={rest.testID ? `${rest.testID}.toggle` : 'InputPassword.toggle'}>
+      <Icon name={shown ? 'eyeOff' : 'eye'} size={30} color={AppConfig.color_dark_gray_blue} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <FieldRow focused={focused} testID={rest.testID} after={toggle}>
+        <TextInput
+          {...rest}
+          {...focusHandlers}
+          value={toText(value)}
+          secureTextEntry={!shown}
+          textContentType="password"
+          autoComplete="off"
+          autoCapitalize="none"
+          style={inputStyle(TEXT_SIZE)}
+          ref={forwardRef}
+        />
+      </FieldRow>
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+export type InputTextProps = PlainFieldProps & {
+  actionButton?: () => void;
+  actionButtonIcon?: IconName;
+};
+
+export function InputText({
+  value,
+  forwardRef,
+  textError,
+  label,
+  labelMarginTop,
+  fontSize,
+  actionButton,
+  actionButtonIcon,
+  onBlur,
+  ...rest
+}: InputTextProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  const action =
+    typeof actionButton === 'function' ? (
+      <Pressable
+        onPress={actionButton}
+        style={styles.trailingButton}
+        accessibilityRole="button"
+        testID={rest.testID ? `${rest.testID}.action` : 'InputText.action'}>
+        {actionButtonIcon ? (
+          <Icon name={actionButtonIcon} size={22} color={AppConfig.secondary_color} />
+        ) : null}
+      </Pressable>
+    ) : null;
+  return (
+    <View>
+      <FieldLabel label={label} marginTop={labelMarginTop} />
+      <FieldRow focused={focused} testID={rest.testID} after={action}>
+        <TextInput
+          {...rest}
+          {...focusHandlers}
+          value={toText(value)}
+          autoComplete="off"
+          style={inputStyle(textSizeOf(fontSize))}
+          ref={forwardRef}
+        />
+      </FieldRow>
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+export type InputSearchProps = Omit<InputFieldProps, 'label' | 'labelMarginTop' | 'fontSize'>;
+
+export function InputSearch({ value, textError, ...rest }: InputSearchProps) {
+  return (
+    <View>
+      <View style={styles.searchPill}>
+        <Icon name="search" size={20} color={AppConfig.color_black_blue} />
+        <TextInput {...rest} value={toText(value)} autoComplete="off" style={styles.searchInput} />
+      </View>
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+export type InputSelectProps = {
+  label?: string;
+  labelMarginTop?: number;
+  value?: string | null;
+  onPress?: () => void;
+  textError?: string | null;
+  testID?: string;
+};
+
+export function InputSelect({
+  label,
+  labelMarginTop,
+  value,
+  onPress,
+  textError,
+  testID = 'InputSelect',
+}: InputSelectProps) {
+  return (
+    <View>
+      <FieldLabel label={label} marginTop={labelMarginTop} />
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+        <View style={[styles.row, styles.selectRow]}>
+          <Text style={styles.selectText} numberOfLines={1}>
+            {value ?? ''}
+          </Text>
+          <Icon name="chevronDown" size={22} color={AppConfig.secondary_color} />
+        </View>
+      </Pressable>
+      <FieldError text={textError} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+export type InputInfoProps = {
+  label?: string;
+  labelMarginTop?: number;
+  text?: string | null;
+  noCopy?: boolean;
+  fontSize?: number;
+  testID?: string;
+};
+
+const COPIED_MS = 2500;
+
+export function InputInfo({
+  label,
+  labelMarginTop,
+  text,
+  noCopy = false,
+  fontSize = TEXT_SIZE,
+  testID = 'InputInfo',
+}: InputInfoProps) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    },
+    [],
+  );
+  const copy = useCallback(() => {
+    setString(text ?? '');
+    setCopied(true);
+    if (timer.current) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+  }, [text]);
+  return (
+    <View>
+      <FieldLabel label={label} marginTop={labelMarginTop} />
+      <View style={styles.row}>
+        <Text style={[styles.input, styles.grow, { fontSize }]} selectable testID={`${testID}.text`}>
+          {text ?? ''}
+        </Text>
+        {!noCopy && (
+          <Pressable
+            onPress={copy}
+            style={styles.copyButton}
+            accessibilityRole="button"
+            testID={`${testID}.copy`}>
+            <Icon name="clone" size={16} color={AppConfig.secondary_color} />
+            <Text style={styles.copyText}>{copied ? 'Copiado' : 'Copiar'}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// ---- focus ----
+
+type Blurrable = { focus?: () => void; blur?: () => void };
+type FocusTarget = { current: unknown };
+
+/**
+ * After INPUT_DELAY_FOCUS, blurs and focuses the field `ref` holds: kind 1 the
+ * input itself, kind 2 the plain input inside a masked field.
+ */
+export function inputFocus(ref: FocusTarget | null | undefined, kind: number = 1): void {
+  if (kind !== 1 && kind !== 2) {
+    return;
+  }
+  setTimeout(() => {
+    const held = ref?.current as (Blurrable & Partial<MaskedInputRef>) | null | undefined;
+    if (!held) {
+      return;
+    }
+    const target: Blurrable | null | undefined =
+      kind === 1 ? held : typeof held.getElement === 'function' ? held.getElement() : null;
+    if (!target) {
+      return;
+    }
+    target.blur?.();
+    target.focus?.();
+  }, AppConfig.INPUT_DELAY_FOCUS);
+}
+
+const styles = StyleSheet.create({
+  grow: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: AppConfig.color_gray_blue,
+  },
+  rowFocused: {
+    borderBottomColor: AppConfig.COLOR_GRAY,
+  },
+  input: {
+    fontFamily: AppConfig.fontRegular,
+    fontSize: TEXT_SIZE,
+    color: AppConfig.color_dark_gray_blue,
+    letterSpacing: -0.5,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+  },
+  label: {
+    fontFamily: AppConfig.fontRegular,
+    fontSize: 18,
+    color: AppConfig.COLOR_GRAY,
+    marginBottom: -6,
+  },
+  unit: {
+    fontFamily: AppConfig.fontRegular,
+    fontSize: 18,
+    color: AppConfig.COLOR_GRAY,
+  },
+  error: {
+    fontFamily: AppConfig.fontBold,
+    fontSize: 18,
+    color: AppConfig.color_danger,
+    marginTop: 5,
+    marginBottom: 6,
+  },
+  approximate: {
+    height: AppConfig.padding_modal,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  approximateText: {
+    fontFamily: AppConfig.fontRegular,
+    fontSize: AppConfig.FONT_SIZE_BODY2,
+    color: AppConfig.COLOR_GRAY,
+    marginLeft: AppConfig.SIZE_BASE,
+  },
+  flagButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: AppConfig.SIZE_BASE * 2,
+  },
+  flag: {
+    width: 24,
+    height: 24,
+    marginRight: AppConfig.SIZE_BASE / 2,
+  },
+  trailingButton: {
+    minWidth: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchPill: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppConfig.color_gray_blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppConfig.padding_page * 0.75,
+  },
+  searchInput: {
+    flex: 1,
+    height: 48,
+    fontFamily: AppConfig.fontRegular,
+    fontSize: 17,
+    color: AppConfig.color_dark_gray_blue,
+    marginLeft: AppConfig.SIZE_BASE * 2,
+    paddingVertical: 0,
+  },
+  selectRow: {
+    paddingVertical: 6,
+  },
+  selectText: {
+    flex: 1,
+    fontFamily: AppConfig.fontRegular,
+    fontSize: 24,
+    color: AppConfig.color_dark_gray_blue,
+  },
+  copyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppConfig.SIZE_BASE,
+    height: 42,
+  },
+  copyText: {
+    fontFamily: AppConfig.fontBold,
+    fontSize: AppConfig.FONT_SIZE_CAPTION,
+    color: AppConfig.secondary_color,
+    marginLeft: AppConfig.SIZE_BASE,
+  },
+});
