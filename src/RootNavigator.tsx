@@ -9,6 +9,10 @@ import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
 import { createPlaceholder } from './screens/Placeholder';
 import { RegisterNavigator } from './screens/register/RegisterNavigator';
+import { ErrorNavigator } from './screens/start/ErrorNavigator';
+import { HelpCenterScreen } from './screens/start/HelpCenterScreen';
+import { LoadingScreen } from './screens/start/LoadingScreen';
+import { WelcomeLoading } from './screens/start/WelcomeLoading';
 import { resetNavigator, verticalAnimation } from './services/navigation';
 import { updateDeviceInfo } from './store/actions/device';
 import { useAppDispatch, useAppStore } from './store/hooks';
@@ -17,10 +21,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const HomeNavigator = createPlaceholder('Home');
 const LoginNavigator = createPlaceholder('Login');
-const ErrorNavigator = createPlaceholder('Error');
-const HelpCenterScreen = createPlaceholder('HelpCenter');
-const LoadingScreen = createPlaceholder('Loading');
-const WelcomeLoading = createPlaceholder('Welcome');
 const PhoneInternational = createPlaceholder('PhoneInternacional');
 
 // In the browser the address bar is read once, for the registration link, and never
