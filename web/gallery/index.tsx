@@ -2,6 +2,7 @@ import type React from 'react';
 import { KitBase } from './kitBase';
 import { KitInputs } from './kitInputs';
 import { KitLayouts } from './kitLayouts';
+import { Home } from './home';
 
 export type GallerySection = { name: string; Component: React.ComponentType };
 
@@ -10,4 +11,5 @@ export const sections: GallerySection[] = [
   { name: 'kitBase', Component: KitBase },
   { name: 'kitInputs', Component: KitInputs },
   { name: 'kitLayouts', Component: KitLayouts },
+  { name: 'home', Component: Home },
 ];

@@ -1,0 +1,1 @@
+export type { ChartPoint } from '../../store/types';

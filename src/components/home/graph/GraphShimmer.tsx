@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { AppConfig } from '../../../config/AppConfig';
+import { withOpacity } from '../../ButtonRipple';
+
+const WIDTH = 120;
+const HEIGHT = 24;
+const SWEEP_MS = 1000;
+const sheen = [AppConfig.primary_color, withOpacity('#fff', 0.1), AppConfig.primary_color];
+
+// The readout's loading bar: a sheen over the dark block, unlike the kit's grey shimmer.
+export function GraphShimmer({ testID = 'HomeBalanceGraph.shimmer' }: { testID?: string }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
+  return (
+    <View testID={testID} style={styles.block}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={sheen}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: WIDTH,
+    height: HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: AppConfig.primary_color,
+  },
+});

@@ -1,0 +1,3 @@
+export { HomeBalanceGraph } from './HomeBalanceGraph';
+export type { HomeBalanceGraphProps } from './HomeBalanceGraph';
+export { formatDate, formatValue } from './formatters';

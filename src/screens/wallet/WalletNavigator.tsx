@@ -1,0 +1,44 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { WalletStackParamList } from '../../navigation/types';
+import {
+  ModalHeaderVerticalAnimation,
+  horizontalAnimation,
+  resetNavigator,
+} from '../../services/navigation';
+import { createPlaceholder } from '../Placeholder';
+
+const Stack = createStackNavigator<WalletStackParamList>();
+
+// Screens of later changes of the app, until they land.
+const CryptoDashboardScreen = createPlaceholder('Dashboard');
+const MarketDashboard = createPlaceholder('Market');
+const WalletHistoryScreen = createPlaceholder('History');
+const WalletHistoryDetailsScreen = createPlaceholder('Details');
+const ReceiveNavigator = createPlaceholder('Receive');
+const SendNavigator = createPlaceholder('Send');
+const TradeNavigator = createPlaceholder('Trade');
+const OrderNavigator = createPlaceholder('Order');
+
+// The wallet of the chosen coin: every screen reads the preferences `currencySelected`
+// and `pairSelected` when it opens, so callers set them before they navigate here.
+export function WalletNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={resetNavigator}>
+      <Stack.Screen name="Dashboard" component={CryptoDashboardScreen} options={horizontalAnimation} />
+      <Stack.Screen name="Market" component={MarketDashboard} options={ModalHeaderVerticalAnimation} />
+      <Stack.Screen name="History" component={WalletHistoryScreen} options={ModalHeaderVerticalAnimation} />
+      <Stack.Screen
+        name="Details"
+        component={WalletHistoryDetailsScreen}
+        options={ModalHeaderVerticalAnimation}
+      />
+      <Stack.Screen name="Receive" component={ReceiveNavigator} options={ModalHeaderVerticalAnimation} />
+      <Stack.Screen name="Send" component={SendNavigator} options={ModalHeaderVerticalAnimation} />
+      <Stack.Screen name="Trade" component={TradeNavigator} options={ModalHeaderVerticalAnimation} />
+      <Stack.Screen name="Order" component={OrderNavigator} options={ModalHeaderVerticalAnimation} />
+    </Stack.Navigator>
+  );
+}
+
+export default WalletNavigator;
