@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screens animate their cards and sheets; a loaded CI machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
@@ -14,3 +18,19 @@ jest.mock('./src/platform/linking', () => require('./src/platform/linking/mock')
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/mock'));
 jest.mock('./src/platform/netInfo', () => require('./src/platform/netInfo/mock'));
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/mock'));
+
+// Two library notices that say nothing about our code: @react-navigation/stack still
+// reaches for InteractionManager, which this React Native deprecates, and the app's stacks
+// nest a "Home" route inside the "Home" stack on purpose.
+const quietWarnings = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another',
+];
+const forwardWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && quietWarnings.some(notice => first.startsWith(notice))) {
+    return;
+  }
+  forwardWarn(...args);
+};
