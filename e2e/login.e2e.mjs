@@ -1,0 +1,78 @@
+// The login of the web build against the sandbox's demo customer: Welcome, e-mail,
+// password, the e-mailed code and the home route, checked by what the sandbox received;
+// and the notice of a wrong password.
+import assert from 'node:assert/strict';
+import { byTestId, test, waitForText } from './harness.mjs';
+
+// Home is whatever the home dashboard draws, or its stand-in before it exists.
+const HOME = '[data-testid="Placeholder.Home"], [data-testid="PanelHome"]';
+
+async function toPasswordStep(page, baseUrl, email) {
+  await page.goto(`${baseUrl}/`);
+  await (await byTestId(page, 'Welcome.login')).click();
+  await (await byTestId(page, 'LoginEmail.input')).fill(email);
+  await (await byTestId(page, 'LoginEmail.submit')).click();
+  await byTestId(page, 'LoginPassword.input');
+}
+
+test('login: the demo customer reaches the home route with e-mail, password and code', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
+  await toPasswordStep(page, baseUrl, demoEmail);
+  await waitForText(page, demoEmail);
+  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
+  await (await byTestId(page, 'LoginPassword.submit')).click();
+
+  await waitForText(page, 'Enviamos o código para concluir seu acesso no aplicativo.');
+  const verify = sandbox.requests('login/verify');
+  assert.equal(verify.length, 1);
+  const { envelope } = verify[0];
+  assert.deepEqual(Object.keys(envelope.body), ['password', 'email', 'device']);
+  assert.equal(envelope.body.password, demoPassword);
+  assert.equal(envelope.body.email, demoEmail);
+  assert.deepEqual(Object.keys(envelope.body.device), [
+    'brand',
+    'model',
+    'system_operation',
+    'id',
+    'pushNotificationToken',
+  ]);
+  assert.match(envelope.body.device.id, /\S+/);
+  assert.equal(envelope.credencials, undefined, 'the password step holds no token yet');
+
+  await (await byTestId(page, 'LoginAuth2.notice.close')).click();
+  await page.locator('[data-testid="LoginAuth2.notice"]').waitFor({ state: 'detached', timeout: 5000 });
+  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
+  await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 15000 });
+
+  const codes = sandbox.requests('login/2fa/verify');
+  assert.equal(codes.length, 1);
+  assert.deepEqual(codes[0].envelope.body, { tokenAccess: demoCode });
+  assert.equal(codes[0].signatureValid, true);
+  const session = sandbox.sessionByToken(codes[0].envelope.credencials.token);
+  assert.equal(session.auth2, true);
+  assert.equal(String(session.tokenId), codes[0].envelope.credencials.token_id);
+});
+
+test('login: a wrong password shows the service notice and stays on the step', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await toPasswordStep(page, baseUrl, sandbox.settings.demoEmail);
+  await (await byTestId(page, 'LoginPassword.input')).fill('Errada123');
+  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await waitForText(page, 'Atenção');
+  await waitForText(page, 'E-mail ou senha incorretos.');
+  assert.equal(sandbox.lastRequest('login/verify').reply.code, 227);
+  assert.equal(sandbox.requests('login/2fa/verify').length, 0);
+  await (await byTestId(page, 'LoginPassword.notice.close')).click();
+  await byTestId(page, 'LoginPassword.input');
+  // The arrow stays off until the password is edited.
+  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await page.waitForTimeout(500);
+  assert.equal(sandbox.requests('login/verify').length, 1);
+});

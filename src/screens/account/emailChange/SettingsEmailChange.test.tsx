@@ -1,0 +1,210 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { renderApp, resetStore } from '../../../test/renderWithEverything';
+import { loginWithSandbox, setupSandbox } from '../../../test/sandbox';
+import {
+  EMAIL_CHANGE_RESEND_INTERVAL_SECONDS,
+  emailChangeRequest,
+  setEmailChangeRequest,
+  type EmailChangeType,
+} from '../../../../sandbox/ops/emailChange';
+import { DEMO_CUSTOMER_ID } from '../../../../sandbox/core/seed';
+import { EMAIL_SENT_TEXT } from '../../login/LoginAuth2';
+import { WAIT, history, openLoginAuth2, rootNames, settle, shownRoute } from '../../login/loginTestKit';
+
+const sandbox = setupSandbox();
+
+/** As the account settings do: a route of the Home stack, opened from inside it. */
+function openFromAccountArea() {
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'SettingsEmailChange' })));
+}
+const NEW_EMAIL = 'novo.endereco@quorvane.test';
+
+beforeEach(() => resetStore());
+
+type Setting = {
+  label: string;
+  open: () => Promise<number>;
+  /** The history with a notice of the stack showing. */
+  withNotice: (notice: string) => string[];
+  /** The history once the notice is left. */
+  base: string[];
+};
+
+const settings: Setting[] = [
+  {
+    label: 'a complete login, from the account area',
+    open: async () => {
+      const session = loginWithSandbox(sandbox);
+      renderApp();
+      await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
+      // the Home stack itself must be up before a route of it is opened
+      await waitFor(() => expect(navigationRef.getRootState()?.routes[0].state?.type).toBe('stack'), WAIT);
+      openFromAccountArea();
+      return session.user_id;
+    },
+    withNotice: notice => [`Home[Home, SettingsEmailChange[${notice}]]`],
+    base: ['Home[Home]'],
+  },
+  {
+    label: 'a half login, from the e-mail code step',
+    open: async () => {
+      const session = loginWithSandbox(sandbox, { auth2: false });
+      await openLoginAuth2({ auth2Type: 'email', openModal: false });
+      fireEvent.press(screen.getByTestId('LoginAuth2.lostEmail'));
+      await waitFor(() => expect(rootNames()).toEqual(['Login', 'Home']), WAIT);
+      return session.user_id;
+    },
+    withNotice: notice => ['Login[LoginAuth2]', `Home[SettingsEmailChange[${notice}]]`],
+    base: ['Login[LoginAuth2]'],
+  },
+];
+
+async function leaveNotice(setting: Setting) {
+  fireEvent.press(screen.getByTestId('HeaderPage.back'));
+  await waitFor(() => expect(history()).toEqual(setting.base), WAIT);
+  if (setting.base[0].startsWith('Login')) {
+    expect(shownRoute()).toEqual(
+      expect.objectContaining({ name: 'LoginAuth2', params: { auth2Type: 'email', openModal: false } }),
+    );
+    await settle(200);
+    expect(screen.queryByText(EMAIL_SENT_TEXT)).toBeNull();
+  }
+}
+
+async function fileRequest(email: string) {
+  const input = await screen.findByTestId('PanelEmailChange.input', {}, WAIT);
+  fireEvent.changeText(input, email);
+  fireEvent.press(screen.getByTestId('PanelEmailChange.submit'));
+  await screen.findByText('Confirmação', {}, WAIT);
+  fireEvent.press(screen.getByTestId('PanelEmailChange.confirmButton'));
+}
+
+describe.each(settings)('e-mail change with $label', setting => {
+  it.each([
+    ['wait-send-photo', 'WaitSendPhoto', 'WaitSendPhoto.email'],
+    ['wait-approved', 'WaitValidate', 'WaitValidate.email'],
+  ] as [EmailChangeType, string, string][])(
+    'routes a "%s" request to its notice and back to where it came from',
+    async (type, notice, emailText) => {
+      setEmailChangeRequest(sandbox, DEMO_CUSTOMER_ID, type, NEW_EMAIL);
+      await setting.open();
+      await waitFor(() => expect(history()).toEqual(setting.withNotice(notice)), WAIT);
+      expect(await screen.findByTestId(emailText, {}, WAIT)).toHaveTextContent(NEW_EMAIL, { exact: false });
+      expect(shownRoute()?.params).toEqual({ email: NEW_EMAIL });
+      const verify = sandbox.requests('myaccount/email/change/verify');
+      expect(verify.at(-1)?.envelope.test).toBe('{}');
+      expect(verify.at(-1)?.signatureValid).toBe(true);
+      await leaveNotice(setting);
+    },
+  );
+
+  it('files a new address with isLogin 1 and shows the selfie notice over the base route', async () => {
+    const userId = await setting.open();
+    await fileRequest(NEW_EMAIL);
+    await waitFor(() => expect(history()).toEqual(setting.withNotice('WaitSendPhoto')), WAIT);
+    expect(sandbox.lastRequest('myaccount/email/change/new')?.envelope.test).toBe(
+      JSON.stringify({ email: NEW_EMAIL, isLogin: 1 }),
+    );
+    expect(emailChangeRequest(sandbox, userId)).toMatchObject({ type: 'wait-send-photo', email: NEW_EMAIL });
+    expect(await screen.findByTestId('WaitSendPhoto.email', {}, WAIT)).toHaveTextContent(NEW_EMAIL, {
+      exact: false,
+    });
+    await leaveNotice(setting);
+  });
+
+  it('cancels a request waiting for the selfie', async () => {
+    const userId = await setting.open();
+    await fileRequest(NEW_EMAIL);
+    fireEvent.press(await screen.findByTestId('WaitSendPhoto.cancel', {}, WAIT));
+    expect(await screen.findByText('Solicitação cancelada', {}, WAIT)).toBeTruthy();
+    expect(history()).toEqual(setting.withNotice('AlertRequestCancel'));
+    expect(emailChangeRequest(sandbox, userId).type).toBe('new');
+    await leaveNotice(setting);
+  });
+});
+
+describe('e-mail change form', () => {
+  const [logged] = settings;
+
+  it.each(['novo.endereco@quorvane', 'novo.endereco.quorvane.test'])(
+    'keeps "%s" from the confirmation',
+    async address => {
+      await logged.open();
+      const input = await screen.findByTestId('PanelEmailChange.input', {}, WAIT);
+      fireEvent.changeText(input, address);
+      expect(screen.getByTestId('PanelEmailChange.submit')).toBeDisabled();
+      fireEvent(input, 'submitEditing');
+      await settle(200);
+      expect(screen.queryByText('Confirmação')).toBeNull();
+    },
+  );
+
+  it('asks before filing, with the address in the question', async () => {
+    await logged.open();
+    fireEvent.changeText(await screen.findByTestId('PanelEmailChange.input', {}, WAIT), NEW_EMAIL);
+    fireEvent(screen.getByTestId('PanelEmailChange.input'), 'submitEditing');
+    expect(await screen.findByText(NEW_EMAIL, {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('PanelEmailChange.confirm.description')).toHaveTextContent(
+      `Você quer alterar o e-mail da sua conta para ${NEW_EMAIL}?`,
+    );
+    expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(0);
+  });
+
+  it('shows a refusal under "Ops..." and stays ready for another try', async () => {
+    await logged.open();
+    await fileRequest(sandbox.settings.demoEmail);
+    expect(await screen.findByText('Ops...', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Este já é o e-mail da sua conta.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('PanelEmailChange.alert.close'));
+    await settle();
+    await fileRequest(NEW_EMAIL);
+    await waitFor(() => expect(history()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
+    expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(2);
+  });
+
+  it('keeps the skeleton when the state of the request is unknown', async () => {
+    sandbox.answerCode('myaccount/email/change/verify', 200, { type: 'other', email: '' });
+    await logged.open();
+    await waitFor(() => expect(sandbox.requests('myaccount/email/change/verify')).toHaveLength(1));
+    await settle(200);
+    expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
+    expect(screen.queryByTestId('PanelEmailChange.input')).toBeNull();
+  });
+});
+
+describe('waiting for the selfie', () => {
+  const [logged] = settings;
+
+  async function openWaiting() {
+    const userId = await logged.open();
+    await fileRequest(NEW_EMAIL);
+    await screen.findByTestId('WaitSendPhoto.resend', {}, WAIT);
+    return userId;
+  }
+
+  it('refuses a resend right after filing, then e-mails the link again', async () => {
+    await openWaiting();
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.resend'));
+    expect(await screen.findByText('Aguarde alguns minutos antes de pedir um novo e-mail.', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('WaitSendPhoto.resend.spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.alert.close'));
+    await settle();
+
+    sandbox.clockOffset = EMAIL_CHANGE_RESEND_INTERVAL_SECONDS;
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.resend'));
+    expect(await screen.findByText('E-mail reenviado', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
+    expect(history()).toEqual(logged.withNotice('AlertRequestResendEmail'));
+  });
+
+  it('stops the cancel spinner and says why when the cancel is refused', async () => {
+    await openWaiting();
+    sandbox.answerCode('myaccount/email/change/cancel', 227, 'Não foi possível cancelar agora.');
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.cancel'));
+    expect(await screen.findByText('Não foi possível cancelar agora.', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('WaitSendPhoto.cancel.spinner')).toBeNull();
+    expect(shownRoute()?.name).toBe('WaitSendPhoto');
+  });
+});
