@@ -8,6 +8,7 @@ import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
 import { createPlaceholder } from './screens/Placeholder';
+import { HomeNavigator } from './screens/home/HomeNavigator';
 import { LoginNavigator } from './screens/login/LoginNavigator';
 import { RegisterNavigator } from './screens/register/RegisterNavigator';
 import { ErrorNavigator } from './screens/start/ErrorNavigator';
@@ -20,7 +21,6 @@ import { useAppDispatch, useAppStore } from './store/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const HomeNavigator = createPlaceholder('Home');
 const PhoneInternational = createPlaceholder('PhoneInternacional');
 
 // In the browser the address bar is read once, for the registration link, and never

@@ -1,6 +1,7 @@
 import type { OperationTable } from '../core/operations';
 import { emailChangeOperations } from './emailChange';
 import { fileOperations } from './files';
+import { homeOperations } from './home';
 import { infoOperations } from './info';
 import { loginOperations } from './login';
 import { startOperations } from './start';
@@ -9,6 +10,7 @@ import { startOperations } from './start';
 export const operations: OperationTable = {
   ...emailChangeOperations,
   ...fileOperations,
+  ...homeOperations,
   ...infoOperations,
   ...loginOperations,
   ...startOperations,

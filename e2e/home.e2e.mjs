@@ -1,0 +1,85 @@
+/* eslint-env browser */
+// The home dashboard of the web build against the sandbox: the demo customer logs in
+// through the login screens and sees the sandbox's figures; a balance the sandbox
+// changes shows on the next focus once the graph has gone stale.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import Big from 'big.js';
+import { byTestId, rootDir, test } from './harness.mjs';
+
+const { setBalance } = await import(path.join(rootDir, 'sandbox/ops/home.ts'));
+const { totalInBrl } = await import(path.join(rootDir, 'sandbox/ops/start.ts'));
+
+// Written out here rather than taken from the app: "R$ ", "." between thousands, "," and two decimals.
+function brl(value) {
+  const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}
+
+const text = async (page, id) => (await byTestId(page, id)).innerText();
+
+async function logIn(page, baseUrl, sandbox) {
+  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
+  await page.goto(`${baseUrl}/`);
+  await (await byTestId(page, 'Welcome.login')).click();
+  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
+  await (await byTestId(page, 'LoginEmail.submit')).click();
+  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
+  await (await byTestId(page, 'LoginPassword.submit')).click();
+  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
+  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.click(), () => undefined);
+  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
+  await byTestId(page, 'PanelHome', 15000);
+  // the first load has ended once the rows are drawn
+  await byTestId(page, 'HomeCoinItem.row-2', 15000);
+}
+
+test('home dashboard: the demo customer sees the sandbox figures, and a changed balance after a focus', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await logIn(page, baseUrl, sandbox);
+  const customer = sandbox.customerByEmail(sandbox.settings.demoEmail);
+  const { wallets } = sandbox.balancesBlock(customer.id);
+  const { quotations } = sandbox.state;
+
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="HomeBalanceGraph.value"]') !== null,
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await text(page, 'HomeBalanceGraph.value'), brl(totalInBrl(sandbox, customer.id)));
+  assert.equal(await text(page, 'HomeCoinItem.balance-2'), brl(wallets['2'].total));
+  assert.equal(await text(page, 'HomeCoinItem.balance-1'), '0,12345678 BTC');
+  assert.equal(await text(page, 'HomeCoinItem.price-1'), brl(quotations['1'].last));
+  const rows = await page
+    .locator('[data-testid^="HomeCoinItem.row-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  assert.deepEqual(rows, ['HomeCoinItem.row-2', 'HomeCoinItem.row-1', 'HomeCoinItem.row-3', 'HomeCoinItem.row-4', 'HomeCoinItem.row-5']);
+
+  setBalance(sandbox, customer.id, 2, '1234.5');
+  const asked = sandbox.requests('dashboard').length;
+  // past the 15 s the home load counts as fresh
+  await page.clock.fastForward(16000);
+  await (await byTestId(page, 'PanelHome.menu')).click();
+  await byTestId(page, 'MenuScreen.help');
+  await page.clock.runFor(1000);
+  await (await byTestId(page, 'HeaderPage.back')).click();
+  await page.clock.runFor(1000);
+
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="HomeCoinItem.balance-2"]')?.textContent === 'R$ 1.234,50',
+    null,
+    { timeout: 10000 },
+  );
+  const forced = sandbox.requests('dashboard').slice(asked);
+  assert.equal(forced.length, 1);
+  assert.equal(forced[0].envelope.body.forceUpdate, 'true');
+  await page.waitForFunction(
+    expected => document.querySelector('[data-testid="HomeBalanceGraph.value"]')?.textContent === expected,
+    brl(totalInBrl(sandbox, customer.id)),
+    { timeout: 10000 },
+  );
+});

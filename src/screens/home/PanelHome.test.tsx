@@ -1,0 +1,406 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { setBalance } from '../../../sandbox/ops/home';
+import { callApi } from '../../api/callApi';
+import { navigationRef } from '../../navigation/navigationRef';
+import { biometricEvents, resetBiometrics, setBiometricSensor } from '../../platform/biometrics/mock';
+import { resetDeviceFacts, setDeviceFacts } from '../../platform/deviceInfo/mock';
+import { store } from '../../store';
+import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
+import type { UserPreferenceRecord } from '../../store/types';
+import { userPreferences } from '../../services/session';
+import { renderApp, resetStore } from '../../test/renderWithEverything';
+import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+
+const sandbox = setupSandbox();
+
+type Listener = (state: AppStateStatus) => void;
+
+// RN's AppState stand-in records listeners and never calls them; this one plays the moves.
+function steerAppState() {
+  const listeners = new Set<Listener>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as Listener);
+    return { remove: () => listeners.delete(listener as Listener) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  return async (state: AppStateStatus) => {
+    await act(async () => {
+      listeners.forEach(listener => listener(state));
+    });
+  };
+}
+
+let moveAppTo: (state: AppStateStatus) => Promise<void>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore();
+  resetBiometrics();
+  resetDeviceFacts();
+  moveAppTo = steerAppState();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function login(preferences: Partial<UserPreferenceRecord> = {}) {
+  const session = loginWithSandbox(sandbox);
+  (Object.keys(preferences) as (keyof UserPreferenceRecord)[]).forEach(key => {
+    store.dispatch(userPreferenceUpdateInfo(session.user_id, key as never, preferences[key] as never));
+  });
+  return session;
+}
+
+const dashboards = () => sandbox.requests('dashboard');
+
+let resets: string[][] = [];
+let stopListening: (() => void) | undefined;
+
+beforeEach(() => {
+  resets = [];
+  stopListening = navigationRef.addListener('__unsafe_action__', event => {
+    const { action } = event.data;
+    if (action.type === 'RESET') {
+      resets.push(((action.payload as { routes?: { name: string }[] })?.routes ?? []).map(r => r.name));
+    }
+  });
+});
+
+afterEach(() => stopListening?.());
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+async function graphDrawn() {
+  await waitFor(() => expect(screen.queryByTestId('HomeBalanceGraph.shimmer')).toBeNull());
+  await advance(200);
+}
+
+/** Starts the app with a complete login; Loading hands over to the dashboard. */
+async function openHome(preferences: Partial<UserPreferenceRecord> = {}) {
+  const session = login({ biometricAlertTimes: 1, biometricAlertLast: Date.now() / 1000, ...preferences });
+  renderApp();
+  await screen.findByTestId('PanelHome', {}, { timeout: 5000 });
+  await graphDrawn();
+  return session;
+}
+
+/** Leaves for the Menu and comes back: one more focus of the dashboard. */
+async function refocus() {
+  fireEvent.press(screen.getByTestId('PanelHome.menu'));
+  await screen.findByTestId('MenuScreen.help');
+  fireEvent.press(screen.getByTestId('HeaderPage.back'));
+  await advance(1000);
+  await waitFor(() => expect(screen.queryByTestId('MenuScreen.help')).toBeNull());
+  await graphDrawn();
+}
+
+async function pull() {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+describe('when the home graph is fresh', () => {
+  it('draws the series Loading brought without asking again', async () => {
+    await openHome({ homeGraphTimeframe: '1D' });
+    expect(dashboards()).toHaveLength(1);
+    expect(dashboards()[0].envelope.body).toMatchObject({ loadingScreen: 'true' });
+    const cached = store.getState().userReducer.dashboard.homeGraphData;
+    expect(text('HomeBalanceGraph.value')).toMatch(/^R\$ /);
+    expect(cached).toHaveLength(31);
+    expect(screen.getByTestId('HomeCoinItem.balance-2').props.children).toBe('R$ 25.000,00');
+  });
+
+  it.each([
+    ['the Loading screen', 600, async () => undefined],
+    ['a pull on the dashboard', 15, pull],
+  ])('counts a load by %s as fresh for %i s', async (_label, seconds, arrange) => {
+    await openHome();
+    await arrange();
+    await graphDrawn();
+    const before = dashboards().length;
+
+    await advance((seconds - 1) * 1000);
+    await refocus();
+    expect(dashboards()).toHaveLength(before);
+
+    await advance(2000);
+    await refocus();
+    await waitFor(() => expect(dashboards()).toHaveLength(before + 1));
+    expect(dashboards()[before].envelope.body).toEqual({ balancePresumedInterval: '4H', forceUpdate: 'true' });
+  });
+
+  it('reloads once on the focus after an answer that carried balances, and shows them', async () => {
+    const session = await openHome();
+    // an answer without balances leaves the graph fresh
+    await act(() => callApi('update', {}));
+    await refocus();
+    expect(dashboards()).toHaveLength(1);
+
+    setBalance(sandbox, session.user_id, 2, '1234.5');
+    await act(() => callApi('update', {}));
+    expect(store.getState().userReducer.dashboard.homeGraphNextUpdate).toBe(0);
+    expect(text('HomeCoinItem.balance-2')).toBe('R$ 1.234,50');
+
+    await refocus();
+    await waitFor(() => expect(dashboards()).toHaveLength(2));
+    await refocus();
+    expect(dashboards()).toHaveLength(2);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('always posts, turns the rows to skeletons, and is ignored while it runs', async () => {
+    await openHome();
+    sandbox.delay('dashboard', 3000, { times: 1 });
+    await pull();
+    await pull();
+    await waitFor(() => expect(dashboards()).toHaveLength(2));
+    expect(screen.getByTestId('HomeCoinItem.skeleton-2')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+
+    await advance(3000);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(dashboards()).toHaveLength(2);
+    expect(screen.getByTestId('HomeCoinItem.row-2')).toBeTruthy();
+  });
+});
+
+describe('the period sheet', () => {
+  async function openSheet() {
+    fireEvent.press(screen.getByTestId('HomeBalanceGraph.settings'));
+    await screen.findByTestId('PanelHome.periodChips');
+  }
+
+  async function save() {
+    fireEvent.press(screen.getByTestId('PanelHome.periodSave'));
+    await advance(500);
+  }
+
+  const chipSelected = (key: string) =>
+    screen.getByTestId(`PanelHome.periodChips.chip.${key}`).props.accessibilityState.selected;
+
+  it('posts once for another period, keeps its series and saves the preference', async () => {
+    await openHome({ homeGraphTimeframe: '4H' });
+    await openSheet();
+    expect(chipSelected('4H')).toBe(true);
+    fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.90D'));
+    fireEvent.press(screen.getByTestId('PanelHome.periodSave'));
+    fireEvent.press(screen.getByTestId('PanelHome.periodSave'));
+    await waitFor(() => expect(dashboards()).toHaveLength(2));
+    await graphDrawn();
+
+    expect(dashboards()).toHaveLength(2);
+    expect(dashboards()[1].envelope.body).toEqual({ balancePresumedInterval: '90D', forceUpdate: 'false' });
+    expect(store.getState().userReducer.dashboard.homeGraphData).toHaveLength(91);
+    expect(userPreferences()?.homeGraphTimeframe).toBe('90D');
+    await advance(500);
+    expect(screen.queryByTestId('PanelHome.periodChips')).toBeNull();
+
+    await openSheet();
+    expect(chipSelected('90D')).toBe(true);
+  });
+
+  it.each([
+    ['no chip touched', [] as string[]],
+    ['the chip of the period shown touched', ['4H']],
+    ['a chip touched at an earlier opening that was dismissed', ['dismissed:1D']],
+  ])('keeps the period shown with %s', async (_label, touches) => {
+    await openHome({ homeGraphTimeframe: '4H' });
+    for (const touch of touches) {
+      await openSheet();
+      if (touch.startsWith('dismissed:')) {
+        fireEvent.press(screen.getByTestId(`PanelHome.periodChips.chip.${touch.slice(10)}`));
+        fireEvent.press(screen.getByTestId('PanelHome.periodSheet.backdrop'));
+        await advance(500);
+      } else {
+        fireEvent.press(screen.getByTestId(`PanelHome.periodChips.chip.${touch}`));
+      }
+    }
+    if (!touches.length || touches[0].startsWith('dismissed:')) {
+      await openSheet();
+    }
+    await save();
+    expect(dashboards()).toHaveLength(1);
+    expect(userPreferences()?.homeGraphTimeframe).toBe('4H');
+  });
+
+  it('keeps the older series after a failed load, and the preference takes the new period', async () => {
+    await openHome({ homeGraphTimeframe: '4H' });
+    const before = text('HomeBalanceGraph.value');
+    sandbox.answerCode('dashboard', 227, { error: 'x' });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.1D'));
+    await save();
+    await graphDrawn();
+    expect(dashboards()).toHaveLength(2);
+    expect(text('HomeBalanceGraph.value')).toBe(before);
+    expect(userPreferences()?.homeGraphTimeframe).toBe('1D');
+    expect(screen.queryByTestId('ProgressBarPage')).toBeNull();
+  });
+});
+
+describe('hidden balances', () => {
+  it('hide every amount but prices, and come back with the real curve', async () => {
+    await openHome();
+    const total = text('HomeBalanceGraph.value');
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advance(200);
+
+    expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
+    expect(screen.queryByTestId('HomeBalanceGraph.value')).toBeNull();
+    const balances = screen.getAllByTestId(/^HomeCoinItem\.balance-/);
+    expect(balances.length).toBeGreaterThan(3);
+    balances.forEach(node => expect(node.props.children).toBe('-'));
+    expect(text('HomeCoinItem.price-1')).toMatch(/^R\$ /);
+    expect(userPreferences()?.showBalance).toBe(false);
+
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advance(50);
+    expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
+    await advance(100);
+    expect(text('HomeBalanceGraph.value')).toBe(total);
+    expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
+    expect(userPreferences()?.showBalance).toBe(true);
+  });
+
+  it('stay hidden from the start when the preference says so', async () => {
+    await openHome({ showBalance: false });
+    expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
+    expect(text('HomeCoinItem.balance-2')).toBe('-');
+  });
+
+  it('are not switched while the rows load', async () => {
+    await openHome();
+    sandbox.delay('dashboard', 2000, { times: 1 });
+    await pull();
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advance(2500);
+    await graphDrawn();
+    expect(userPreferences()?.showBalance).toBe(true);
+    expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
+  });
+});
+
+describe('back from the background', () => {
+  it.each([
+    ['601 s with the lock on', true, 601, [['Loading']], 'dashboard'],
+    ['599 s with the lock on', true, 599, [], 'update'],
+    ['601 s with the lock off', false, 601, [], 'dashboard'],
+  ] as const)('after %s', async (_label, lock, seconds, expectedResets, refresh) => {
+    setBiometricSensor(false);
+    await openHome({ biometricAuth: lock });
+    await moveAppTo('inactive');
+    await moveAppTo('background');
+    await advance(seconds * 1000);
+    const before = resets.length;
+    await moveAppTo('active');
+
+    expect(resets.slice(before, before + 1)).toEqual(expectedResets);
+    await waitFor(() => expect(sandbox.requests(refresh).length).toBeGreaterThan(refresh === 'dashboard' ? 1 : 0));
+    if (refresh === 'dashboard') {
+      expect(dashboards()[1].envelope.body).toMatchObject({ forceUpdate: 'true' });
+    } else {
+      expect(dashboards()).toHaveLength(1);
+    }
+  });
+
+  it('asks "update" without the central handling of its answer', async () => {
+    await openHome();
+    sandbox.answerCode('update', 230);
+    await moveAppTo('background');
+    await advance(5000);
+    await moveAppTo('active');
+    await waitFor(() => expect(sandbox.requests('update')).toHaveLength(1));
+    await advance(1000);
+    expect(store.getState().userReducer.logged).toBe(true);
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+});
+
+describe('the biometric offer', () => {
+  it('shows once per dashboard, counts the offer and switches the lock on when accepted', async () => {
+    login({ biometricAlertTimes: 0, biometricAlertLast: null });
+    renderApp();
+    const sheet = await screen.findByTestId('PanelHome.alert', {}, { timeout: 5000 });
+    expect(within(sheet).getAllByText('Ativar biometria')).toHaveLength(2);
+    expect(within(sheet).getByText('Nos próximos acessos ao app solicitaremos sua biometria.')).toBeTruthy();
+    expect(userPreferences()).toMatchObject({ biometricAlertTimes: 1 });
+    expect(userPreferences()?.biometricAlertLast).toEqual(expect.any(Number));
+
+    fireEvent.press(screen.getByTestId('PanelHome.alertAction'));
+    await advance(600);
+    expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
+    await waitFor(() => expect(userPreferences()?.biometricAuth).toBe(true));
+    expect(biometricEvents()[0]).toMatchObject({ type: 'prompt', options: { title: 'Confirmação' } });
+
+    await graphDrawn();
+    await refocus();
+    expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
+    expect(userPreferences()).toMatchObject({ biometricAlertTimes: 1 });
+  });
+
+  it('"Fechar" only closes it; without the param nothing opens', async () => {
+    login({ biometricAlertTimes: 0, biometricAlertLast: null });
+    renderApp();
+    await screen.findByTestId('PanelHome.alert', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('PanelHome.alertClose'));
+    await advance(600);
+    expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
+    expect(userPreferences()?.biometricAuth).toBe(false);
+    expect(biometricEvents()).toEqual([]);
+  });
+});
+
+describe('the coin rows', () => {
+  it('list BRL first, then the listed BRL markets in the registry order, and open a wallet', async () => {
+    sandbox.state.pairs.push({
+      id: 9,
+      symbol: 'LTC/BRL',
+      sell: { currencyId: 6 },
+      buy: { currencyId: 2, min: 10 },
+      volumeDecimals: 8,
+    });
+    await openHome();
+    const rows = screen.getAllByTestId(/^HomeCoinItem\.row-/).map(node => node.props.testID);
+    // ETH/BTC trades against another currency and Litecoin is still coming soon
+    expect(rows).toEqual(['HomeCoinItem.row-2', 'HomeCoinItem.row-1', 'HomeCoinItem.row-3', 'HomeCoinItem.row-4', 'HomeCoinItem.row-5']);
+
+    fireEvent.press(screen.getByTestId('HomeCoinItem.row-3'));
+    await screen.findByTestId('Placeholder.Dashboard');
+    expect(userPreferences()).toMatchObject({ currencySelected: 3, pairSelected: 2 });
+  });
+
+  it('open the BRL sheet from the BRL row', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('HomeCoinItem.row-2'));
+    fireEvent.press(await screen.findByTestId('PanelHome.brlWithdrawal'));
+    await screen.findByTestId('Placeholder.Withdrawal');
+  });
+
+  it.each([
+    [390, true],
+    [391, false],
+  ])('offer the price or balance switch on a phone %i points wide: %s', async (width, shown) => {
+    setDeviceFacts({ windowWidth: width });
+    await openHome();
+    expect(screen.queryByTestId('PanelHome.walletOption') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.queryByTestId('HomeCoinItem.balance-2')).toBeNull();
+      fireEvent.press(screen.getByTestId('PanelHome.walletOption'));
+      expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
+      expect(userPreferences()?.dashboardGeneralOptionShowWallet).toBe('balance');
+    }
+  });
+});
