@@ -71,22 +71,22 @@ export function allCoins(): CoinRecord[] {
   return registry()?.coins ?? [];
 }
 
-export function getCoin(
-  id: unknown,
-  nullIfMissing?: false,
-): Partial<CoinRecord>;
-export function getCoin(id: unknown, nullIfMissing: true): CoinRecord | null;
-export function getCoin(
-  id: unknown,
-  nullIfMissing: boolean,
-): Partial<CoinRecord> | null;
-export function getCoin(
-  id: unknown,
-  nullIfMissing: boolean = false,
-): Partial<CoinRecord> | null {
-  const coin = allCoins().find(item => item.id === id);
-  return coin ?? (nullIfMissing ? null : {});
+/** A registry lookup: the record found, else {} or, when asked, null. */
+export type RegistryLookup<R> = {
+  (key: unknown, nullIfMissing?: false): Partial<R>;
+  (key: unknown, nullIfMissing: true): R | null;
+  (key: unknown, nullIfMissing: boolean): Partial<R> | null;
+};
+
+function lookup<R>(find: (key: unknown) => R | undefined): RegistryLookup<R> {
+  return ((key: unknown, nullIfMissing: boolean = false) =>
+    find(key) ?? (nullIfMissing ? null : {})) as RegistryLookup<R>;
 }
+
+/** The first coin whose id is `id` itself: the text "2" finds nothing. */
+export const getCoin = lookup<CoinRecord>(id =>
+  allCoins().find(item => item.id === id),
+);
 
 export function getCurrencyInfo(id: unknown): Partial<CoinRecord> {
   return getCoin(id);
@@ -96,46 +96,18 @@ export function allPairs(): PairRecord[] {
   return registry()?.pairs ?? [];
 }
 
-export function getPair(
-  id: unknown,
-  nullIfMissing?: false,
-): Partial<PairRecord>;
-export function getPair(id: unknown, nullIfMissing: true): PairRecord | null;
-export function getPair(
-  id: unknown,
-  nullIfMissing: boolean,
-): Partial<PairRecord> | null;
-export function getPair(
-  id: unknown,
-  nullIfMissing: boolean = false,
-): Partial<PairRecord> | null {
-  const pair = allPairs().find(item => item.id === id);
-  return pair ?? (nullIfMissing ? null : {});
-}
+export const getPair = lookup<PairRecord>(id =>
+  allPairs().find(item => item.id === id),
+);
 
-export function getPairBRLCoin(
-  currencyId: unknown,
-  nullIfMissing?: false,
-): Partial<PairRecord>;
-export function getPairBRLCoin(
-  currencyId: unknown,
-  nullIfMissing: true,
-): PairRecord | null;
-export function getPairBRLCoin(
-  currencyId: unknown,
-  nullIfMissing: boolean,
-): Partial<PairRecord> | null;
-export function getPairBRLCoin(
-  currencyId: unknown,
-  nullIfMissing: boolean = false,
-): Partial<PairRecord> | null {
-  const pair = allPairs().find(
+/** The first pair that sells the coin against BRL. */
+export const getPairBRLCoin = lookup<PairRecord>(currencyId =>
+  allPairs().find(
     item =>
       sameId(item.sell?.currencyId, currencyId) &&
       sameId(item.buy?.currencyId, BRL_ID),
-  );
-  return pair ?? (nullIfMissing ? null : {});
-}
+  ),
+);
 
 export function allQuotation(): QuotationMap {
   return registry()?.quotations ?? {};

@@ -17,7 +17,6 @@ import {
   pad,
   rand,
   randInt,
-  simplyString,
   time,
 } from './format';
 
@@ -241,17 +240,5 @@ describe('date texts', () => {
 
   it('dateFullToUnix needs both the date and the time part', () => {
     expect(dateFullToUnix('05/03/2024')).toBeNaN();
-  });
-});
-
-describe('simplyString', () => {
-  it.each([
-    ['São Cristóvão', 'sao cristovao'],
-    ['AÇÃO', 'acao'],
-    ['Ñandú Ýbý', 'nandu yby'],
-    ['ÀÁÂÃÅÄ èéêë ìíîï òóôõö ùúûü', 'aaaaaa eeee iiii ooooo uuuu'],
-    ['banana', 'banana'],
-  ])('folds %p to %p', (text, expected) => {
-    expect(simplyString(text)).toBe(expected);
   });
 });

@@ -31,25 +31,35 @@ export type FocusableRef = { current: Focusable | null | undefined };
 
 const CARD_WHITE = '#fff';
 
-function slide(
-  axis: 'translateX' | 'translateY',
-  direction: 1 | -1,
-): (props: StackCardInterpolationProps) => StackCardInterpolatedStyle {
-  return ({ current, layouts }) => {
-    const size =
-      axis === 'translateX' ? layouts.screen.width : layouts.screen.height;
+type SlideDirection =
+  | 'vertical'
+  | 'vertical-inverted'
+  | 'horizontal'
+  | 'horizontal-inverted';
+
+/** A white card that slides in along `gestureDirection`; "inverted" comes from the other edge. */
+function slidingCard(gestureDirection: SlideDirection): StackNavigationOptions {
+  const vertical = gestureDirection.startsWith('vertical');
+  const sign = gestureDirection.endsWith('inverted') ? -1 : 1;
+  const cardStyleInterpolator = ({
+    current,
+    layouts,
+  }: StackCardInterpolationProps): StackCardInterpolatedStyle => {
+    const size = vertical ? layouts.screen.height : layouts.screen.width;
     const offset = current.progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [direction * size, 0],
+      outputRange: [sign * size, 0],
     });
     return {
       cardStyle: {
-        transform:
-          axis === 'translateX'
-            ? [{ translateX: offset }]
-            : [{ translateY: offset }],
+        transform: vertical ? [{ translateY: offset }] : [{ translateX: offset }],
       },
     };
+  };
+  return {
+    gestureDirection,
+    cardStyle: { backgroundColor: CARD_WHITE },
+    cardStyleInterpolator,
   };
 }
 
@@ -61,29 +71,10 @@ export const resetNavigator: StackNavigationOptions = {
   animation: 'default',
 };
 
-export const verticalAnimation: StackNavigationOptions = {
-  gestureDirection: 'vertical',
-  cardStyle: { backgroundColor: CARD_WHITE },
-  cardStyleInterpolator: slide('translateY', 1),
-};
-
-export const verticalAnimationInverted: StackNavigationOptions = {
-  gestureDirection: 'vertical-inverted',
-  cardStyle: { backgroundColor: CARD_WHITE },
-  cardStyleInterpolator: slide('translateY', -1),
-};
-
-export const horizontalAnimation: StackNavigationOptions = {
-  gestureDirection: 'horizontal',
-  cardStyle: { backgroundColor: CARD_WHITE },
-  cardStyleInterpolator: slide('translateX', 1),
-};
-
-export const horizontalAnimationInverted: StackNavigationOptions = {
-  gestureDirection: 'horizontal-inverted',
-  cardStyle: { backgroundColor: CARD_WHITE },
-  cardStyleInterpolator: slide('translateX', -1),
-};
+export const verticalAnimation = slidingCard('vertical');
+export const verticalAnimationInverted = slidingCard('vertical-inverted');
+export const horizontalAnimation = slidingCard('horizontal');
+export const horizontalAnimationInverted = slidingCard('horizontal-inverted');
 
 export const modalHeader: StackNavigationOptions = {
   cardStyle: { backgroundColor: CARD_WHITE },

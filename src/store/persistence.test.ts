@@ -21,7 +21,11 @@ import {
   userPreferenceRegister,
   userPreferenceUpdateInfo,
 } from './actions/userPreferences';
-import { SAVED_SLICES, SNAPSHOT_STORAGE_KEY } from './persistence';
+import {
+  SAVED_SLICES,
+  SNAPSHOT_STORAGE_KEY,
+  TOKEN_READ_LIMIT_MS,
+} from './persistence';
 import { initialUserState } from './reducers/userReducer';
 
 type App = ReturnType<typeof createAppStore>;
@@ -229,6 +233,60 @@ describe('the saved snapshot across a restart', () => {
       await stop(second);
     },
   );
+});
+
+describe('a slow protected storage at start', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function savedLogin(): Promise<void> {
+    const first = await start();
+    logIn(first, 11, 'tok-11');
+    first.store.dispatch(updateDeviceInfo('heightContent', 600));
+    await stop(first);
+  }
+
+  const restored = (app: App) => app.persistor.getState().bootstrapped;
+
+  it('keeps the app closed until the token arrives, however long past 5 s, and loses nothing', async () => {
+    await savedLogin();
+    jest.useFakeTimers();
+    vault.setTokenReadDelay(12000);
+
+    const second = createAppStore();
+    await jest.advanceTimersByTimeAsync(11999);
+    expect(restored(second)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(restored(second)).toBe(true);
+    expect(second.store.getState().userReducer).toMatchObject({
+      logged: true,
+      userId: 11,
+      token: 'tok-11',
+    });
+    await stop(second);
+    expect(await rawSnapshot()).toMatchObject({
+      userReducer: { logged: true, userId: 11 },
+      deviceReducer: { heightContent: 600 },
+    });
+  });
+
+  it('opens logged out, with the other saved slices, when the storage never answers', async () => {
+    await savedLogin();
+    jest.useFakeTimers();
+    vault.setTokenReadDelay(Infinity);
+
+    const second = createAppStore();
+    await jest.advanceTimersByTimeAsync(TOKEN_READ_LIMIT_MS - 1);
+    expect(restored(second)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(restored(second)).toBe(true);
+    const state = second.store.getState();
+    expect(state.userReducer).toEqual(initialUserState);
+    expect(state.deviceReducer.heightContent).toBe(600);
+    expect(state.userPreferencesReducer.preferences).toHaveLength(1);
+    await stop(second);
+  });
 });
 
 describe('a snapshot that cannot be read', () => {

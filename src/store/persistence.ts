@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX, createTransform } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import * as secureStorage from '../platform/secureStorage';
+import type { TokenRead } from '../platform/secureStorage';
 import { initialUserState } from './reducers/userReducer';
 import type { UserState } from './types';
 
@@ -82,6 +83,24 @@ async function readSnapshot(): Promise<Rec | null> {
 }
 
 /**
+ * How long the start waits for protected storage. A slow keychain keeps the app
+ * closed rather than opening it without the token; one that never answers counts
+ * as unreadable, so the app still opens, logged out.
+ */
+export const TOKEN_READ_LIMIT_MS = 20000;
+
+function readTokenWithin(limitMs: number): Promise<TokenRead> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<TokenRead>(resolve => {
+    timer = setTimeout(() => resolve({ ok: false }), limitMs);
+  });
+  const read = secureStorage
+    .readToken()
+    .catch((): TokenRead => ({ ok: false }));
+  return Promise.race([read, gaveUp]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The saved user slice with its token put back from protected storage. A login whose
  * token cannot be read back is no login at all: the slice starts from its initial record.
  */
@@ -89,9 +108,7 @@ async function withToken(user: UserState): Promise<UserState> {
   if (!user.logged) {
     return { ...user, token: null };
   }
-  const read = await secureStorage
-    .readToken()
-    .catch(() => ({ ok: false as const }));
+  const read = await readTokenWithin(TOKEN_READ_LIMIT_MS);
   if (!read.ok || typeof read.token !== 'string' || read.token === '') {
     return initialUserState;
   }
@@ -144,9 +161,6 @@ const withoutToken = createTransform<UserState, UserState>(
   { whitelist: ['userReducer'] },
 );
 
-const underJest =
-  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
 export function snapshotConfig<S>(): PersistConfig<S> {
   return {
     key: SNAPSHOT_KEY,
@@ -155,7 +169,9 @@ export function snapshotConfig<S>(): PersistConfig<S> {
     transforms: [withoutToken],
     stateReconciler: replaceSavedSlices<S>,
     getStoredState: restoreSnapshot as PersistConfig<S>['getStoredState'],
-    // the restore timer would otherwise hold Jest open for 5 s after each file
-    ...(underJest ? { timeout: 0 } : {}),
+    // No library time-out: on expiry it would open the app with the initial records
+    // and then save those over the snapshot, losing the login and every preference.
+    // The restore bounds its own waits instead.
+    timeout: 0,
   };
 }

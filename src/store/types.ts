@@ -130,10 +130,12 @@ export type OrderFormState = {
 
 export type QuotationState = { quotation: Record<string, unknown> };
 
+/** An empty id or 0 names no record. */
+export function isEmptyId(id: unknown): id is null | undefined | '' | 0 | '0' {
+  return id === null || id === undefined || id === '' || id === 0 || id === '0';
+}
+
 /** Ids compare by their decimal text: 7 and "7" name the same record; an empty id or 0 names none. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || a === 0 || a === '0') {
-    return false;
-  }
-  return String(a) === String(b);
+  return !isEmptyId(a) && String(a) === String(b);
 }

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
+import appRecord from '../../../app.json';
 
 // The browser build has no native version name; it follows the app record.
-const WEB_APP_VERSION = '1.0.1';
+const WEB_APP_VERSION = appRecord.packaging.version;
 const INSTALL_ID_KEY = 'quorvane.installId';
 
 function userAgent(): string {
@@ -12,8 +13,9 @@ export function getAppVersion(): string {
   return WEB_APP_VERSION;
 }
 
+// The browser build is not the iOS app, even in a browser on an iPhone.
 export function isIOS(): boolean {
-  return /iPhone|iPad|iPod/.test(userAgent());
+  return false;
 }
 
 function browserName(): string {

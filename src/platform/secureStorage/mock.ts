@@ -7,11 +7,17 @@ export type { TokenRead } from './types';
 let heldToken: string | null = null;
 let readFails = false;
 let writeFails = false;
+let readDelayMs = 0;
 const calls: string[] = [];
 
 /** Makes the next reads fail (`true`) or succeed again (`false`). */
 export function setTokenReadFails(fails: boolean): void {
   readFails = fails;
+}
+
+/** Makes reads answer only after `ms` (Infinity: never), as a slow keychain does. */
+export function setTokenReadDelay(ms: number): void {
+  readDelayMs = ms;
 }
 
 /** Makes the next writes and removals fail. */
@@ -38,6 +44,7 @@ export function resetSecureStorage(): void {
   heldToken = null;
   readFails = false;
   writeFails = false;
+  readDelayMs = 0;
   calls.length = 0;
 }
 
@@ -52,6 +59,12 @@ export async function saveToken(token: string): Promise<boolean> {
 
 export async function readToken(): Promise<TokenRead> {
   calls.push('read');
+  if (readDelayMs === Infinity) {
+    return new Promise<TokenRead>(() => {});
+  }
+  if (readDelayMs > 0) {
+    await new Promise(resolve => setTimeout(resolve, readDelayMs));
+  }
   if (readFails) {
     return { ok: false };
   }

@@ -1,5 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { AddressState } from '../types';
+import { fieldAction } from './fieldAction';
 
 export const ADD_INFO = 'ADD_INFO';
 // Named by this module but handled by no slice.
@@ -8,9 +8,4 @@ export const LOGOUT = 'LOGOUT';
 export const UPDATE_TIME = 'UPDATE_TIME';
 export const TEST_USER = 'TEST_USER';
 
-export const addInfoAddress = createAction(
-  ADD_INFO,
-  <K extends keyof AddressState>(key: K, value: AddressState[K]) => ({
-    payload: { key, value },
-  }),
-);
+export const addInfoAddress = fieldAction<AddressState>()(ADD_INFO);

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AddressRecord, RegisterState } from '../types';
+import { fieldAction } from './fieldAction';
 
 export const REGISTER_RESET = 'REGISTER_RESET';
 export const REGISTER_ADD_INFO = 'REGISTER_ADD_INFO';
@@ -12,12 +13,7 @@ export const resetRegister = createAction(
   }),
 );
 
-export const addInfoRegister = createAction(
-  REGISTER_ADD_INFO,
-  <K extends keyof RegisterState>(key: K, value: RegisterState[K]) => ({
-    payload: { key, value },
-  }),
-);
+export const addInfoRegister = fieldAction<RegisterState>()(REGISTER_ADD_INFO);
 
 export const updateAddressRegister = createAction(
   REGISTER_UPDATE_ADDRESS,

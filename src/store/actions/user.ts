@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { BalanceMap, UserState } from '../types';
+import { fieldAction } from './fieldAction';
 
 export const USER_SET_TOKEN = 'USER_SET_TOKEN';
 export const USER_UPDATE_INFO = 'USER_UPDATE_INFO';
@@ -39,12 +40,8 @@ export const updateTokenUser = createAction(
 
 export type UserInfoKey = Exclude<keyof UserState, 'token'>;
 
-export const addInfoUser = createAction(
-  USER_UPDATE_INFO,
-  <K extends UserInfoKey>(key: K, value: UserState[K]) => ({
-    payload: { key, value },
-  }),
-);
+export const addInfoUser =
+  fieldAction<Pick<UserState, UserInfoKey>>()(USER_UPDATE_INFO);
 
 export const updateWallet = createAction(
   USER_UPDATE_WALLET,

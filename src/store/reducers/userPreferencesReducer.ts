@@ -4,7 +4,13 @@ import {
   userPreferenceRegister,
   userPreferenceUpdateInfo,
 } from '../actions/userPreferences';
-import type { Id, UserPreferenceRecord, UserPreferencesState } from '../types';
+import {
+  isEmptyId,
+  sameId,
+  type Id,
+  type UserPreferenceRecord,
+  type UserPreferencesState,
+} from '../types';
 
 export const DEFAULT_USER_PREFERENCES: Readonly<
   Omit<UserPreferenceRecord, 'userId'>
@@ -23,26 +29,11 @@ export const initialUserPreferencesState: UserPreferencesState = {
   preferences: [],
 };
 
-/** An empty id or 0 names no user. */
-function isUserId(userId: Id | null | undefined): userId is Id {
-  return (
-    userId !== null &&
-    userId !== undefined &&
-    userId !== '' &&
-    Number(userId) !== 0
-  );
-}
-
 function findIndex(
   state: UserPreferencesState,
   userId: Id | null | undefined,
 ): number {
-  if (!isUserId(userId)) {
-    return -1;
-  }
-  return state.preferences.findIndex(
-    record => String(record.userId) === String(userId),
-  );
+  return state.preferences.findIndex(record => sameId(userId, record.userId));
 }
 
 export const userPreferencesReducer = createReducer(
@@ -52,7 +43,7 @@ export const userPreferencesReducer = createReducer(
       .addCase(userPreferenceRegister, (state, { payload }) => {
         // without an id there is nobody to register; appending would pile up orphan records
         if (
-          !isUserId(payload.userId) ||
+          isEmptyId(payload.userId) ||
           findIndex(state, payload.userId) !== -1
         ) {
           return;
