@@ -1,53 +1,9 @@
 // The request client of the web build against the sandbox server: a signed request
 // accepted, a tampered one refused, and the offline case.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { build } from 'vite';
-import { test, rootDir } from './harness.mjs';
+import { openTestPage, test } from './harness.mjs';
 
-const entryDir = path.join(rootDir, 'dist/e2e-entry');
-let built = null;
-
-/** Builds the test-only entry page with the app's own web build settings, once. */
-function buildEntry() {
-  built ??= (async () => {
-    const { default: config } = await import(
-      path.join(rootDir, 'web/vite.config.mts')
-    );
-    await build({
-      ...config,
-      configFile: false,
-      logLevel: 'warn',
-      mode: 'production',
-      build: {
-        ...config.build,
-        outDir: entryDir,
-        emptyOutDir: true,
-        rolldownOptions: {
-          ...config.build.rolldownOptions,
-          input: { entry: path.join(rootDir, 'web/e2e-entry.html') },
-        },
-      },
-    });
-  })();
-  return built;
-}
-
-async function openEntry(page) {
-  await buildEntry();
-  const { startSandboxServer } = await import(
-    path.join(rootDir, 'sandbox/server.ts')
-  );
-  const server = await startSandboxServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: entryDir,
-    testMode: true,
-  });
-  await page.goto(`${server.url}/e2e-entry.html`);
-  await page.waitForFunction(() => window.quorvaneE2E !== undefined);
-  return server;
-}
+const openEntry = page => openTestPage(page, 'api');
 
 test('api: a signed request from the web build is accepted by the sandbox server', async ({
   page,

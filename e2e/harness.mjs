@@ -10,6 +10,10 @@ import { chromium } from 'playwright-core';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const rootDir = path.resolve(here, '..');
 export const webDir = path.join(rootDir, 'dist/web');
+/** The test-only pages of web/e2e, built apart so that they never ship in dist/web. */
+export const testPagesDir = path.join(rootDir, 'dist/e2e');
+const APP_ENTRY = './main.tsx';
+const TEST_PAGES_ENTRY = './e2e/index.ts';
 
 const registered = [];
 
@@ -76,13 +80,13 @@ const mimeTypes = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves the built app alone, for the time before the sandbox server exists. */
-function startStaticServer() {
+/** Serves a built folder alone, for the time before the sandbox server exists. */
+function startStaticServer(staticDir) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(webDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(webDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(webDir, 'index.html');
+    let file = path.normalize(path.join(staticDir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(staticDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(staticDir, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': mimeTypes[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
@@ -99,13 +103,84 @@ function startStaticServer() {
   });
 }
 
-export async function startServer() {
+/** A fresh server on 127.0.0.1 at a free port, serving `staticDir` (the built app by default). */
+export async function startServer({ staticDir = webDir } = {}) {
   const sandboxServer = path.join(rootDir, 'sandbox/server.ts');
   if (fs.existsSync(sandboxServer)) {
     const { startSandboxServer } = await import(sandboxServer);
-    return startSandboxServer({ port: 0, host: '127.0.0.1', staticDir: webDir, testMode: true });
+    return startSandboxServer({ port: 0, host: '127.0.0.1', staticDir, testMode: true });
   }
-  return startStaticServer();
+  return startStaticServer(staticDir);
+}
+
+let testPagesBuilt = null;
+
+/** The app's own page, with the test pages' entry in place of the app's. */
+const testPagesShell = {
+  name: 'quorvane-test-pages',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html) {
+      if (!html.includes(APP_ENTRY)) {
+        throw new Error(`web/index.html no longer loads ${APP_ENTRY}: the test pages need its entry`);
+      }
+      return html.replace(APP_ENTRY, TEST_PAGES_ENTRY);
+    },
+  },
+};
+
+/**
+ * Builds every test-only page of web/e2e into dist/e2e with the app's own web build
+ * settings, once per run (E2E_SKIP_BUILD reuses an existing build, as for the app).
+ */
+export function buildTestPages() {
+  testPagesBuilt ??= (async () => {
+    if (process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(testPagesDir, 'index.html'))) {
+      return;
+    }
+    const { build } = await import('vite');
+    const { default: config } = await import(path.join(rootDir, 'web/vite.config.mts'));
+    await build({
+      ...config,
+      plugins: [...config.plugins, testPagesShell],
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      build: {
+        ...config.build,
+        outDir: testPagesDir,
+        emptyOutDir: true,
+        rolldownOptions: {
+          ...config.build.rolldownOptions,
+          input: { index: path.join(config.root, 'index.html') },
+        },
+      },
+    });
+  })();
+  return testPagesBuilt;
+}
+
+/** The address, on a server of `testPagesDir`, of the test page web/e2e/<name>.ts. */
+export async function buildTestEntry(name) {
+  await buildTestPages();
+  return `/?page=${encodeURIComponent(name)}`;
+}
+
+/**
+ * Opens the test page `name` on a sandbox server of its own and waits until the page is
+ * ready; the caller closes the server it gets back.
+ */
+export async function openTestPage(page, name) {
+  const entry = await buildTestEntry(name);
+  const server = await startServer({ staticDir: testPagesDir });
+  try {
+    await page.goto(`${server.url}${entry}`);
+    await page.waitForFunction(wanted => window.quorvaneTestPage === wanted, name);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return server;
 }
 
 export async function launchBrowser() {

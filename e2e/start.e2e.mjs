@@ -1,37 +1,7 @@
 // The start of the web build: Welcome without a login, and a logged-in start whose
 // "dashboard" meets maintenance or no network.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { build } from 'vite';
-import { byTestId, rootDir, test, waitForText } from './harness.mjs';
-
-const entryRoot = path.join(rootDir, 'e2e/entries');
-const entryDir = path.join(rootDir, 'dist/e2e-start');
-let built = null;
-
-/** Builds the start page (the app's entry, started with a login) with the app's web settings, once. */
-function buildEntry() {
-  built ??= (async () => {
-    const { default: config } = await import(path.join(rootDir, 'web/vite.config.mts'));
-    await build({
-      ...config,
-      root: entryRoot,
-      configFile: false,
-      logLevel: 'warn',
-      mode: 'production',
-      build: {
-        ...config.build,
-        outDir: entryDir,
-        emptyOutDir: true,
-        rolldownOptions: {
-          ...config.build.rolldownOptions,
-          input: { start: path.join(entryRoot, 'start.html') },
-        },
-      },
-    });
-  })();
-  return built;
-}
+import { byTestId, openTestPage, test, waitForText } from './harness.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
 const HOME = '[data-testid="Placeholder.Home"], [data-testid^="PanelHome"], [data-testid^="Home."]';
@@ -40,20 +10,8 @@ async function waitForHome(page) {
   await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 10000 });
 }
 
-/** Serves the start page from a sandbox server of its own and opens it, not yet started. */
-async function openStartPage(page) {
-  await buildEntry();
-  const { startSandboxServer } = await import(path.join(rootDir, 'sandbox/server.ts'));
-  const server = await startSandboxServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: entryDir,
-    testMode: true,
-  });
-  await page.goto(`${server.url}/start.html`);
-  await page.waitForFunction(() => typeof window.quorvaneStart === 'function');
-  return server;
-}
+/** Opens the start page (the app's entry, started with a login) on a sandbox server of its own, not yet started. */
+const openStartPage = page => openTestPage(page, 'start');
 
 test('start: a fresh start shows Welcome', async ({ page, baseUrl, sandbox }) => {
   await page.goto(`${baseUrl}/`);

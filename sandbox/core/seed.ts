@@ -81,42 +81,37 @@ export const seedCoins: CoinRecord[] = [
   },
 ];
 
+function symbolOf(currencyId: number): string {
+  const coin = seedCoins.find(c => c.id === currencyId);
+  if (!coin) {
+    throw new Error(`sandbox seed: no coin ${currencyId}`);
+  }
+  return coin.symbol;
+}
+
+/** A pair selling `coin` for `quote`, named after their symbols. */
+function pairOf(
+  id: number,
+  coin: number,
+  quote: number,
+  min: number,
+  volumeDecimals: number,
+): PairRecord {
+  return {
+    id,
+    symbol: `${symbolOf(coin)}/${symbolOf(quote)}`,
+    sell: { currencyId: coin },
+    buy: { currencyId: quote, min },
+    volumeDecimals,
+  };
+}
+
 export const seedPairs: PairRecord[] = [
-  {
-    id: 1,
-    symbol: 'BTC/BRL',
-    sell: { currencyId: 1 },
-    buy: { currencyId: BRL_ID, min: 10 },
-    volumeDecimals: 8,
-  },
-  {
-    id: 2,
-    symbol: 'ETH/BRL',
-    sell: { currencyId: 3 },
-    buy: { currencyId: BRL_ID, min: 10 },
-    volumeDecimals: 8,
-  },
-  {
-    id: 3,
-    symbol: 'USDT/BRL',
-    sell: { currencyId: 4 },
-    buy: { currencyId: BRL_ID, min: 10 },
-    volumeDecimals: 2,
-  },
-  {
-    id: 4,
-    symbol: 'SOL/BRL',
-    sell: { currencyId: 5 },
-    buy: { currencyId: BRL_ID, min: 10 },
-    volumeDecimals: 4,
-  },
-  {
-    id: 5,
-    symbol: 'ETH/BTC',
-    sell: { currencyId: 3 },
-    buy: { currencyId: 1, min: 0.0001 },
-    volumeDecimals: 8,
-  },
+  pairOf(1, 1, BRL_ID, 10, 8),
+  pairOf(2, 3, BRL_ID, 10, 8),
+  pairOf(3, 4, BRL_ID, 10, 2),
+  pairOf(4, 5, BRL_ID, 10, 4),
+  pairOf(5, 3, 1, 0.0001, 8),
 ];
 
 export const seedQuotations: Record<string, QuotationRecord> = {

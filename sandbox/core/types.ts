@@ -1,43 +1,27 @@
-// Wire records of the simulated exchange, spelled as the service spells them.
+// Wire records of the simulated exchange, spelled as the service spells them. The records
+// that the app keeps as they arrive are the app's own types (type-only: nothing of the app
+// runs in here).
+import type { ApiResponse } from '../../src/api/callApi';
+import type {
+  CoinRecord,
+  PairRecord,
+  QuotationRecord,
+} from '../../src/services/coins';
+import type { SessionData } from '../../src/services/session';
+import type { BalanceRecord } from '../../src/store/types';
+
+export type {
+  ApiResponse,
+  BalanceRecord,
+  CoinRecord,
+  PairRecord,
+  QuotationRecord,
+  SessionData,
+};
 
 export type Host = 'api' | 'upload';
 
-export type CoinRecord = {
-  id: number;
-  name: string;
-  namePlural: string;
-  symbol: string;
-  decimals: number;
-  primaryColor: string;
-  flags: number[];
-  confirmation: number;
-  sendMinValue: number;
-};
-
-export type PairRecord = {
-  id: number;
-  symbol: string;
-  sell: { currencyId: number };
-  buy: { currencyId: number; min: number };
-  volumeDecimals: number;
-};
-
-export type QuotationRecord = {
-  last: number;
-  buy: number;
-  sell: number;
-  variation: number;
-};
-
-export type BalanceRecord = {
-  total: number;
-  avaliable: number;
-  in_use: number;
-  percent_balance: number;
-  in_use_details: Record<string, number>;
-  order_details: Record<string, number>;
-};
-
+/** The blocks as the sandbox makes them: always stamped, every list present. */
 export type BalancesBlock = {
   time_update: number;
   wallets: Record<string, BalanceRecord>;
@@ -47,13 +31,6 @@ export type CryptoBlock = {
   quotations?: Record<string, QuotationRecord>;
   coins?: CoinRecord[];
   pairs?: PairRecord[];
-};
-
-export type ApiResponse = {
-  code: number;
-  data?: unknown;
-  balances?: BalancesBlock;
-  crypto?: CryptoBlock;
 };
 
 /** A form-decoded value: every leaf arrives as text. */
@@ -75,15 +52,6 @@ export type DecodedEnvelope = {
   credencials?: Credencials;
   signature?: string;
   test?: string;
-};
-
-/** What a login answer hands to the app (`SessionData`). */
-export type SessionData = {
-  user_id: number;
-  device_id: number;
-  token: string;
-  token_id: number;
-  auth2_type: string | null;
 };
 
 export type Customer = {

@@ -1,45 +1,17 @@
 import { CODE } from '../core/codes';
+import { issueFileToken } from '../core/fileTokens';
 import type { OperationTable } from '../core/operations';
-import {
-  fieldBoolean,
-  fieldList,
-  fieldNumber,
-  fieldText,
-} from '../core/protocol';
-import type { FileToken } from '../core/state';
+import { fieldBoolean, fieldList, fieldText } from '../core/protocol';
 
-const UPLOAD_TYPES = [1, 2, 3, 4, 7];
 const PICTURE = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
-
-function randomFileToken(): string {
-  return `ft${Date.now().toString(36)}${Math.random().toString(36).slice(2, 12)}`;
-}
 
 export const fileOperations: OperationTable = {
   'file/token/g': {
-    run: ({ sandbox, body, session }) => {
-      if (!session) {
-        return { code: CODE.sessionExpired };
-      }
-      const type = fieldNumber(body.type);
-      if (type === null || !UPLOAD_TYPES.includes(type)) {
-        return {
-          code: CODE.formError,
-          data: { error: 'Tipo de arquivo inválido.' },
-        };
-      }
-      const reference = fieldText(body.reference);
-      const entry: FileToken = {
-        token: randomFileToken(),
-        userId: session.userId,
-        type,
-        reference: reference === null || reference === '' ? null : reference,
-        files: [],
-        isPdf: false,
-        isGallery: false,
-      };
-      sandbox.state.fileTokens.set(entry.token, entry);
-      return { code: CODE.success, data: { token: entry.token } };
+    run: ctx => {
+      const issued = issueFileToken(ctx, 'ft');
+      return 'refusal' in issued
+        ? issued.refusal
+        : { code: CODE.success, data: { token: issued.entry.token } };
     },
   },
 

@@ -1,11 +1,11 @@
 import Big from 'big.js';
 import { websiteOrigin } from '../../src/config/settings';
 import { CODE } from '../core/codes';
+import { issueFileToken } from '../core/fileTokens';
 import type { OperationTable } from '../core/operations';
-import { fieldBoolean, fieldNumber, fieldText } from '../core/protocol';
+import { fieldBoolean, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { valueInBrl } from '../core/seed';
-import type { FileToken } from '../core/state';
 
 export type ChartPoint = { timestamp: number; value: number };
 
@@ -28,8 +28,6 @@ export const supportChannels = {
   email: 'suporte@quorvane.example',
   whatsappDescription: 'Atendimento de segunda a sexta, das 9h às 18h',
 };
-
-const UPLOAD_TYPES = [1, 2, 3, 4, 7];
 
 /** The customer's whole balance in BRL at the current prices. */
 export function totalInBrl(sandbox: Sandbox, userId: number): Big {
@@ -101,26 +99,11 @@ export const startOperations: OperationTable = {
   },
 
   'files/web/token': {
-    run: ({ sandbox, body, session }) => {
-      if (!session) {
-        return { code: CODE.sessionExpired };
-      }
-      const type = fieldNumber(body.type);
-      if (type === null || !UPLOAD_TYPES.includes(type)) {
-        return { code: CODE.formError, data: { error: 'Tipo de arquivo inválido.' } };
-      }
-      const reference = fieldText(body.reference);
-      const entry: FileToken = {
-        token: `web${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`,
-        userId: session.userId,
-        type,
-        reference: reference === null || reference === '' ? null : reference,
-        files: [],
-        isPdf: false,
-        isGallery: false,
-      };
-      sandbox.state.fileTokens.set(entry.token, entry);
-      return { code: CODE.success, data: { url: `${websiteOrigin}/envio/${entry.token}` } };
+    run: ctx => {
+      const issued = issueFileToken(ctx, 'web');
+      return 'refusal' in issued
+        ? issued.refusal
+        : { code: CODE.success, data: { url: `${websiteOrigin}/envio/${issued.entry.token}` } };
     },
   },
 

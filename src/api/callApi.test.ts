@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { AppConfig } from '../config/AppConfig';
 import { setNetworkStatus } from '../platform/netInfo/mock';
 import { store, TEST_REPLACE_STATE } from '../store';
 import { addInfoUser } from '../store/actions/user';
@@ -90,6 +91,15 @@ describe('callApi: the envelope on the wire', () => {
     expect(second.envelope.credencials?.timeBalance).toBe(
       String(sandbox.wallet(session.user_id).timeUpdate),
     );
+  });
+
+  it('signs a body whose only field is undefined as an empty one, and is accepted', async () => {
+    loginWithSandbox(sandbox);
+    sandbox.answerCode('help/info', 200, {});
+    await callApi('help/info', { filter: undefined });
+    const received = sandbox.lastRequest('help/info')!;
+    expect(received.envelope.test).toBe('{}');
+    expect(received.signatureValid).toBe(true);
   });
 
   it('signs with token id 0 when the slice holds a token without its id', async () => {
@@ -285,6 +295,15 @@ describe('callApi: failures and no result', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it('noRedirect gives no result for a failed request either', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sandbox.httpError('help/info', 500);
+    await expect(
+      callApi('help/info', {}, navigationStub(), false, true),
+    ).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+
   it('noRedirect with a 230 answer: no logout, no reset, no result, blocks applied', async () => {
     loginWithSandbox(sandbox);
     sandbox.answer('file/token/g', { code: 230, balances });
@@ -339,5 +358,55 @@ describe('callApi: upload mode', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(normal).toEqual({ status: 200, data: {} });
     log.mockRestore();
+  });
+});
+
+describe('callApi: what reaches the console', () => {
+  it('logs each step with the debug switch on, but no token, password or picture', async () => {
+    jest.replaceProperty(AppConfig, 'debug', true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const session = loginWithSandbox(sandbox);
+      const picture = 'data:image/png;base64,c2VsZmll';
+      const token = await callApi<{ token: string }>('file/token/g', {
+        type: 2,
+        reference: null,
+        password: 'Segredo#1',
+      });
+      const tokenFile = token && token.status === 200 ? token.data!.token : '';
+      expect(tokenFile).not.toBe('');
+      await expect(
+        callApi(
+          'upload',
+          { tokenFile, tokenFileReset: true, files: [picture] },
+          null,
+          true,
+        ),
+      ).resolves.toEqual({ status: 200, data: {} });
+      sandbox.httpError('upload', 500);
+      await expect(
+        callApi('upload', { tokenFile, files: [picture] }, null, true),
+      ).resolves.toBe(false);
+
+      const lines = log.mock.calls.map(args => args.join(' '));
+      for (const label of [
+        'URL: ',
+        'Data SEND:',
+        'Result STATUS:',
+        'Result DATA:',
+        'Result BALANCES: ',
+        'Result CRYPTO:',
+        '*****',
+        'catch erro ',
+      ]) {
+        expect(lines.some(line => line.startsWith(label))).toBe(true);
+      }
+      const printed = lines.join('\n');
+      for (const secret of [session.token, 'Segredo#1', tokenFile, 'c2VsZmll']) {
+        expect(printed).not.toContain(secret);
+      }
+    } finally {
+      log.mockRestore();
+    }
   });
 });

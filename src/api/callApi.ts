@@ -166,7 +166,7 @@ export async function callApi<T = unknown>(
     );
   } catch (error) {
     console.log('catch erro ', errorMessage(error));
-    return false;
+    return noRedirect ? undefined : false;
   }
 
   let answer: unknown = null;

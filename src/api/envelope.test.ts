@@ -84,6 +84,12 @@ describe('the request envelope', () => {
     ['an empty body', {}, '{}', '[]'],
     ['a body with fields', { pairId: 3 }, '{"pairId":3}', '{"pairId":3}'],
     [
+      'a body whose only field is undefined',
+      { reference: undefined },
+      '{}',
+      '[]',
+    ],
+    [
       'a body with accents',
       { name: 'João Conceição' },
       '{"name":"João Conceição"}',
@@ -166,5 +172,20 @@ describe('the request envelope', () => {
     expect(JSON.stringify(logged)).not.toContain('tok-abc');
     expect(logged).not.toHaveProperty('test');
     expect(envelope.credencials?.token).toBe('tok-abc');
+  });
+
+  it('goes to the log without the pictures of an upload', () => {
+    const picture = 'data:image/png;base64,c2VsZmll';
+    const envelope = buildEnvelope({
+      ...base,
+      path: 'upload',
+      body: { tokenFile: 'ft1', files: [picture, picture] },
+      login,
+      now: 1700000100,
+    });
+    const logged = envelopeForLog(envelope);
+    expect(JSON.stringify(logged)).not.toContain('c2VsZmll');
+    expect(logged.body.files).toBe('[2 file(s) left out]');
+    expect(envelope.body.files).toEqual([picture, picture]);
   });
 });

@@ -77,12 +77,22 @@ export type LoggedEnvelope = Omit<ApiRequest, 'credencials' | 'test'> & {
   credencials?: Omit<Credencials, 'token'>;
 };
 
+/** Pictures are documents and faces of the customer: the log only counts them. */
+function bodyForLog(body: RequestBody): RequestBody {
+  if (!Array.isArray(body.files)) {
+    return body;
+  }
+  return { ...body, files: `[${body.files.length} file(s) left out]` };
+}
+
 /**
- * The envelope as it may go to the debug log: without the login token, and without
- * `test`, a plain copy of `body` whose secrets the log could not pick out of a text.
+ * The envelope as it may go to the debug log: without the login token, without the
+ * pictures of an upload, and without `test`, a plain copy of `body` whose secrets the
+ * log could not pick out of a text.
  */
 export function envelopeForLog(envelope: ApiRequest): LoggedEnvelope {
-  const { body, version, so, credencials, signature } = envelope;
+  const { version, so, credencials, signature } = envelope;
+  const body = bodyForLog(envelope.body);
   if (!credencials) {
     return { body, version, so };
   }

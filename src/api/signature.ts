@@ -3,9 +3,13 @@ import { AppConfig } from '../config/AppConfig';
 
 export type RequestBody = Record<string, unknown>;
 
-/** The body text that the signature covers: "[]" for a record without fields. */
+/**
+ * The body text that the signature covers: "[]" for a record without fields, judged by
+ * its JSON text, so a field left undefined (sent as nothing) counts as no field.
+ */
 export function signedBodyText(body: RequestBody): string {
-  return Object.keys(body).length === 0 ? '[]' : JSON.stringify(body);
+  const text = JSON.stringify(body);
+  return text === '{}' ? '[]' : text;
 }
 
 export function createSignature(
