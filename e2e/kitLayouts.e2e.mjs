@@ -106,3 +106,25 @@ test('kitLayouts: Tabs switch by tap and keep a left scene as it was', async ({ 
   await (await byTestId(page, 'Tabs.tab.history')).click();
   await onShow('KitLayouts.count.Histórico', 'Histórico: 1');
 });
+
+test('kitLayouts: ButtonAction tells the page while it is blocked', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/gallery.html?section=kitLayouts`);
+  const frame = await byTestId(page, 'KitLayouts.Buttons');
+  await frame.scrollIntoViewIfNeeded();
+  const action = await byTestId(page, 'KitLayouts.action');
+  const blocked = want =>
+    page.waitForFunction(
+      wanted => document.querySelector('[data-testid="KitLayouts.action"]').getAttribute('aria-disabled') === wanted,
+      want ? 'true' : null,
+      { timeout: 5000 },
+    );
+
+  // The gallery's form starts invalid, becomes valid, then posts (loading) until stopped.
+  await blocked(true);
+  await frame.getByText('Validar', { exact: true }).click();
+  await blocked(false);
+  await action.click();
+  await blocked(true);
+  await frame.getByText('Parar', { exact: true }).click();
+  await blocked(false);
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
 import { ButtonAction } from './ButtonAction';
@@ -39,6 +39,36 @@ describe('ButtonAction', () => {
   ])('draws the %s icon in its colour', (_state, props, color) => {
     render(<ButtonAction {...props} />);
     expect(screen.UNSAFE_getByType(Icon).props.color).toBe(color);
+  });
+
+  describe('blocked state by platform', () => {
+    const pressable = () => screen.getByTestId('ButtonAction');
+    const touch = () => screen.UNSAFE_root.findAll(node => Boolean(node.props.android_ripple))[0].props;
+    afterEach(() => jest.restoreAllMocks());
+
+    it('stays a live pressable on the phones, so the dark ripple shows while disabled', () => {
+      const { rerender } = render(<ButtonAction disabled />);
+      expect(touch().disabled).toBeUndefined();
+      expect(touch().android_ripple).toEqual({ color: AppConfig.color_dark_gray_blue });
+      expect(pressable()).toBeDisabled();
+      rerender(<ButtonAction />);
+      expect(touch().android_ripple).toEqual({ color: AppConfig.color_gray_blue });
+      expect(pressable()).toBeEnabled();
+    });
+
+    it.each([
+      ['disabled', { disabled: true }, true],
+      ['loading', { loading: true }, true],
+      ['enabled', {}, false],
+    ])('on the web marks the pressable itself while %s', (_state, props, blocked) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onPress = jest.fn();
+      render(<ButtonAction onPress={onPress} {...props} />);
+      fireEvent.press(pressable());
+      expect(onPress).toHaveBeenCalledTimes(blocked ? 0 : 1);
+      // react-native-web turns only the pressable's own flag into aria-disabled.
+      expect(touch().disabled).toBe(blocked);
+    });
   });
 
   describe('keyboard', () => {

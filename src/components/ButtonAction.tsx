@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { withOpacity } from './ButtonRipple';
 import { Icon, type IconName } from './icons/Icon';
@@ -17,7 +17,6 @@ const SIZE = AppConfig.size_action_button;
 const ICON_SIZE = 22;
 const SEE_THROUGH = 0.75;
 const WHITE = '#fff';
-
 
 export function ButtonAction({
   type = 'arrowRight',
@@ -74,6 +73,9 @@ export function ButtonAction({
   const color = seeThrough ? withOpacity(base, SEE_THROUGH) : base;
   const iconColor = !loading && disabled ? AppConfig.color_dark_gray_blue : WHITE;
   const blocked = disabled || loading;
+  // The browser learns of a blocked button only from a disabled pressable (aria-disabled) and
+  // has no ripple to lose; on the phones the pressable stays live so that the disabled ripple shows.
+  const blockPressable = Platform.OS === 'web' ? blocked : undefined;
 
   const handlePress = () => {
     if (!blocked) {
@@ -100,6 +102,7 @@ export function ButtonAction({
           testID={testID}
           accessibilityRole="button"
           accessibilityState={{ disabled: blocked, busy: loading }}
+          disabled={blockPressable}
           onPress={handlePress}
           android_ripple={{
             color: disabled ? AppConfig.color_dark_gray_blue : AppConfig.color_gray_blue,

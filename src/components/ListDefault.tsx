@@ -34,6 +34,18 @@ const END_THRESHOLD = 0.1;
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+/** The pull-to-refresh of the kit's scrollers, in the accent colour; none without an action. */
+export function refreshControlFor(action: (() => void) | undefined, loading: boolean) {
+  return action ? (
+    <RefreshControl
+      refreshing={loading}
+      onRefresh={action}
+      colors={[AppConfig.secondary_color]}
+      tintColor={AppConfig.secondary_color}
+    />
+  ) : undefined;
+}
+
 export function ListDefault<T>({
   data,
   extraData,
@@ -81,16 +93,7 @@ export function ListDefault<T>({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={paddingTopValue ? { paddingTop: paddingTopValue } : undefined}
       maintainVisibleContentPosition={maintainVisibleContentPosition}
-      refreshControl={
-        refreshControlAction ? (
-          <RefreshControl
-            refreshing={refreshControlLoading}
-            onRefresh={refreshControlAction}
-            colors={[AppConfig.secondary_color]}
-            tintColor={AppConfig.secondary_color}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControlFor(refreshControlAction, refreshControlLoading)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { PlaceholderShimmer } from './PlaceholderShimmer';
+import { ShimmerRow } from './PlaceholderShimmer';
 
 export type ListSkeletonProps = {
   noPadding?: boolean;
@@ -12,12 +12,8 @@ const BAR_HEIGHT = 48;
 export function ListSkeleton({ noPadding = false }: ListSkeletonProps) {
   return (
     <View testID="ListSkeleton" style={!noPadding && styles.padding}>
-      <View style={styles.first}>
-        <PlaceholderShimmer width="100%" height={BAR_HEIGHT} />
-      </View>
-      <View style={styles.second}>
-        <PlaceholderShimmer width="100%" height={BAR_HEIGHT} />
-      </View>
+      <ShimmerRow height={BAR_HEIGHT} style={styles.first} />
+      <ShimmerRow height={BAR_HEIGHT} style={styles.second} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ButtonDefault, type ButtonDefaultType } from './ButtonDefault';
 import { HeaderPage, type HeaderIconName } from './HeaderPage';
 import { Illustration, type IllustrationName } from './Illustration';
 import { MarkupText } from './MarkupText';
+import { pageFrame } from './pageFrame';
 
 export type PageAlertProps = {
   isModal?: boolean;
@@ -25,8 +26,6 @@ export type PageAlertProps = {
   btnOnPress?: () => void;
   btnLoading?: boolean;
 };
-
-const WHITE = '#fff';
 
 export function PageAlert({
   isModal = false,
@@ -50,7 +49,7 @@ export function PageAlert({
   const showHeader = !isModal && (headerBackAction !== undefined || icon === 'none');
 
   return (
-    <View testID="PageAlert" style={styles.page}>
+    <View testID="PageAlert" style={pageFrame.page}>
       {showHeader ? (
         <HeaderPage
           icon={icon}
@@ -59,7 +58,7 @@ export function PageAlert({
           buttonActionText={headerbuttonActionText}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={[pageFrame.body, styles.body]}>
         <View style={styles.notice}>
           {image !== undefined ? (
             <Illustration
@@ -99,13 +98,7 @@ export function PageAlert({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  body: {
-    flex: 1,
-    backgroundColor: WHITE,
-    paddingHorizontal: AppConfig.padding_modal,
-    paddingBottom: AppConfig.padding_modal,
-  },
+  body: { paddingBottom: AppConfig.padding_modal },
   notice: {
     flex: 1,
     alignItems: 'center',

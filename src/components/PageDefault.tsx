@@ -4,14 +4,15 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { HeaderPage, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
+import { refreshControlFor } from './ListDefault';
 import { MarkupText } from './MarkupText';
+import { PAGE_BACKGROUND, pageFrame } from './pageFrame';
 import { ProgressBarPage } from './ProgressBarPage';
 import { type StatusBarType } from './StatusBarTheme';
 import { TypographyStyles } from './TypographyStyles';
@@ -48,7 +49,6 @@ export type PageDefaultProps = {
   progressBarProgress?: number;
 };
 
-const WHITE = '#fff';
 const ACTION_BUTTON_SPACE = AppConfig.size_action_button + AppConfig.padding_modal;
 
 // A touch that no control claims closes the keyboard; controls keep it open.
@@ -141,7 +141,7 @@ export function PageDefault({
     <View
       testID="PageDefault"
       onLayout={onLayout}
-      style={[styles.page, fixedHeight !== undefined && { minHeight: fixedHeight }]}>
+      style={[pageFrame.page, fixedHeight !== undefined && { minHeight: fixedHeight }]}>
       {showHeader ? (
         <HeaderPage
           icon={icon}
@@ -170,16 +170,7 @@ export function PageDefault({
             style={[styles.fill, styles.white]}
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              refreshControlAction ? (
-                <RefreshControl
-                  refreshing={refreshControlLoading}
-                  onRefresh={refreshControlAction}
-                  colors={[AppConfig.secondary_color]}
-                  tintColor={AppConfig.secondary_color}
-                />
-              ) : undefined
-            }>
+            refreshControl={refreshControlFor(refreshControlAction, refreshControlLoading)}>
             {body}
           </ScrollView>
         )}
@@ -204,9 +195,8 @@ export function PageDefault({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  white: { backgroundColor: WHITE },
+  white: { backgroundColor: PAGE_BACKGROUND },
   scrollContent: { flexGrow: 1 },
   titleBlock: { paddingHorizontal: AppConfig.padding_modal },
   content: { flexGrow: 1 },
@@ -217,7 +207,7 @@ const styles = StyleSheet.create({
     paddingTop: AppConfig.padding_page / 2,
     paddingHorizontal: AppConfig.padding_modal,
     paddingBottom: AppConfig.padding_modal,
-    backgroundColor: WHITE,
+    backgroundColor: PAGE_BACKGROUND,
   },
   actionButton: {
     position: 'absolute',

@@ -15,6 +15,7 @@ import { ButtonAction } from './ButtonAction';
 import { HeaderPage, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
 import { ListDefault } from './ListDefault';
 import { ListNotFound } from './ListNotFound';
+import { pageFrame } from './pageFrame';
 import { type StatusBarType } from './StatusBarTheme';
 import { TypographyStyles } from './TypographyStyles';
 
@@ -53,7 +54,6 @@ export type PageListProps<T> = {
   buttonDisabled?: boolean;
 };
 
-const WHITE = '#fff';
 const HIDDEN_OFFSET = AppConfig.padding_modal + AppConfig.size_action_button;
 const HIDE_VELOCITY = 0.05;
 const noRows: ListRenderItem<unknown> = () => null;
@@ -172,7 +172,7 @@ export function PageList<T>({
   }
 
   return (
-    <View testID="PageList" style={styles.page}>
+    <View testID="PageList" style={pageFrame.page}>
       {!hideHeader ? (
         <HeaderPage
           icon={headerIcon ?? headerBackIcon ?? 'arrowLeft'}
@@ -183,7 +183,7 @@ export function PageList<T>({
           buttonActionText={headerButtonActionText}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={[pageFrame.body, styles.body]}>
         {title !== undefined ? <Text style={TypographyStyles.title}>{title}</Text> : null}
         {subtitle !== undefined ? <Text style={TypographyStyles.body1}>{subtitle}</Text> : null}
         {subtitleContent}
@@ -223,13 +223,7 @@ export function PageList<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  body: {
-    flex: 1,
-    backgroundColor: WHITE,
-    paddingHorizontal: AppConfig.padding_modal,
-    overflow: 'hidden',
-  },
+  body: { overflow: 'hidden' },
   fill: { flex: 1 },
   contentShrink: { flexShrink: 1 },
   fullWidth: { marginHorizontal: -AppConfig.padding_modal },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { PageDefault } from './PageDefault';
-import { PlaceholderShimmer } from './PlaceholderShimmer';
+import { ShimmerRow } from './PlaceholderShimmer';
 
 const TITLE_HEIGHT = 42;
 const LINE_HEIGHT = 48;
@@ -14,18 +14,12 @@ export function PageSkeleton() {
     <PageDefault
       headerIcon="none"
       titleContent={
-        <View testID="PageSkeleton.title" style={styles.row}>
-          <PlaceholderShimmer width="100%" height={TITLE_HEIGHT} />
-        </View>
+        <ShimmerRow testID="PageSkeleton.title" height={TITLE_HEIGHT} style={styles.row} />
       }
       subtitleContent={
         <View testID="PageSkeleton.subtitle">
-          <View style={styles.row}>
-            <PlaceholderShimmer width="80%" height={LINE_HEIGHT} />
-          </View>
-          <View style={styles.row}>
-            <PlaceholderShimmer width="80%" height={LINE_HEIGHT} />
-          </View>
+          <ShimmerRow width="80%" height={LINE_HEIGHT} style={styles.row} />
+          <ShimmerRow width="80%" height={LINE_HEIGHT} style={styles.row} />
         </View>
       }
     />

@@ -1,10 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   type DimensionValue,
-  Easing,
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -13,6 +11,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConfig } from '../config/AppConfig';
 import { withOpacity } from './ButtonRipple';
+import { useLoopAnimation } from './useLoopAnimation';
 
 export type PlaceholderShimmerProps = {
   width?: DimensionValue;
@@ -23,7 +22,6 @@ export type PlaceholderShimmerProps = {
 };
 
 const SWEEP_MS = 1000;
-
 
 const faded = withOpacity(AppConfig.color_gray_blue, 0.6);
 const shimmerColors = [faded, AppConfig.color_gray_blue, faded];
@@ -36,20 +34,7 @@ export function PlaceholderShimmer({
   testID = 'PlaceholderShimmer',
 }: PlaceholderShimmerProps) {
   const [measured, setMeasured] = useState(typeof width === 'number' ? width : 0);
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useLoopAnimation(SWEEP_MS);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -84,6 +69,25 @@ export function PlaceholderShimmer({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
+    </View>
+  );
+}
+
+/** A row of the skeletons holding one shimmer bar; `style` spaces the row. */
+export function ShimmerRow({
+  width = '100%',
+  height,
+  style,
+  testID,
+}: {
+  width?: DimensionValue;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={style}>
+      <PlaceholderShimmer width={width} height={height} />
     </View>
   );
 }

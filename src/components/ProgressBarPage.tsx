@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { DeviceWidth } from '../services/device';
+import { useLoopAnimation } from './useLoopAnimation';
 
 export type ProgressBarPageProps = {
   indeterminate?: boolean;
@@ -14,24 +15,7 @@ const SWEEP_COLOR = 'rgba(255,255,255,0.25)';
 
 export function ProgressBarPage({ indeterminate = false, progress = 0 }: ProgressBarPageProps) {
   const width = DeviceWidth();
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!indeterminate) {
-      return undefined;
-    }
-    sweep.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [indeterminate, sweep]);
+  const sweep = useLoopAnimation(SWEEP_MS, indeterminate);
 
   const done = Math.min(Math.max(progress, 0), 1);
   const sweepWidth = width * 0.4;

@@ -1,8 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../../config/AppConfig';
+import { useLoopAnimation } from '../useLoopAnimation';
 import { glyphs, type Glyph, type GlyphName } from './glyphs';
 
 export type IconName = GlyphName | 'spinner' | 'none';
@@ -36,34 +35,28 @@ export function isIconName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(glyphs, name);
 }
 
+function strokes(paths: string[] | undefined, color: string, keyPrefix: string) {
+  return (paths ?? []).map(d => (
+    <Path
+      key={`${keyPrefix}${d}`}
+      d={d}
+      fill="none"
+      stroke={color}
+      strokeWidth={STROKE}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ));
+}
+
 function GlyphSvg({ glyph, color, size }: { glyph: Glyph; color: string; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {(glyph.fill ?? []).map(d => (
         <Path key={`f${d}`} d={d} fill={color} />
       ))}
-      {(glyph.stroke ?? []).map(d => (
-        <Path
-          key={`s${d}`}
-          d={d}
-          fill="none"
-          stroke={color}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-      {(glyph.cut ?? []).map(d => (
-        <Path
-          key={`c${d}`}
-          d={d}
-          fill="none"
-          stroke={CUT_COLOR}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
+      {strokes(glyph.stroke, color, 's')}
+      {strokes(glyph.cut, CUT_COLOR, 'c')}
     </Svg>
   );
 }
@@ -75,22 +68,7 @@ export function IconSpinner({
   style,
   testID = 'Icon.spinner',
 }: Omit<IconProps, 'name'>) {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_MS,
-        easing: Easing.linear,
-        // The web has no native driver; elsewhere the turn never touches the JS thread.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const turn = useLoopAnimation(SPIN_MS);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

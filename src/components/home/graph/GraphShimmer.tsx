@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConfig } from '../../../config/AppConfig';
 import { withOpacity } from '../../ButtonRipple';
+import { useLoopAnimation } from '../../useLoopAnimation';
 
 const WIDTH = 120;
 const HEIGHT = 24;
@@ -11,20 +12,7 @@ const sheen = [AppConfig.primary_color, withOpacity('#fff', 0.1), AppConfig.prim
 
 // The readout's loading bar: a sheen over the dark block, unlike the kit's grey shimmer.
 export function GraphShimmer({ testID = 'HomeBalanceGraph.shimmer' }: { testID?: string }) {
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useLoopAnimation(SWEEP_MS);
 
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-WIDTH, WIDTH] });
   return (
