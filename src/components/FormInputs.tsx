@@ -29,9 +29,10 @@ import {
   type MaskValue,
   type MoneyMaskOptions,
 } from './masks';
+import { FieldError } from './InputPin';
 import { PlaceholderShimmer } from './PlaceholderShimmer';
 
-export { InputPin, type InputPinProps } from './InputPin';
+export { FieldError, InputPin, type InputPinProps } from './InputPin';
 
 export const inputDelayFocus = AppConfig.INPUT_DELAY_FOCUS;
 
@@ -88,17 +89,6 @@ function useFieldFocus(onBlur: TextInputProps['onBlur']) {
   return [focused, handlers] as const;
 }
 
-export function FieldError({ text, testID }: { text?: string | null; testID?: string }) {
-  if (!text) {
-    return null;
-  }
-  return (
-    <Text style={styles.error} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
 function FieldLabel({ label, marginTop }: { label?: string; marginTop?: number }) {
   if (!label) {
     return null;
@@ -142,7 +132,7 @@ export const MaskedTextInput = React.forwardRef<MaskedInputRef, MaskedTextInputP
   );
 });
 
-type FieldShellProps = {
+type FieldRowProps = {
   focused: boolean;
   testID?: string;
   before?: React.ReactNode;
@@ -150,7 +140,7 @@ type FieldShellProps = {
   children: React.ReactNode;
 };
 
-function FieldRow({ focused, testID, before, after, children }: FieldShellProps) {
+function FieldRow({ focused, testID, before, after, children }: FieldRowProps) {
   return (
     <View style={[styles.row, focused && styles.rowFocused]} testID={testID ? `${testID}.underline` : undefined}>
       {before}
@@ -164,14 +154,63 @@ function inputStyle(size: number): TextStyle[] {
   return [styles.input, { fontSize: size }];
 }
 
-// ---- amounts ----
+type FieldInput =
+  | { mask: MaskSpec; ref?: React.Ref<MaskedInputRef> }
+  | { mask?: undefined; ref?: React.Ref<TextInput> };
 
-type ApproximateLineProps = {
-  value: MaskValue;
-  options: MoneyMaskOptions;
-  pairId: number | undefined;
-  priceDolar?: number | string | null;
+type FieldProps = InputFieldProps & {
+  input: FieldInput;
+  /** The field's own input settings; they win over what the screen hands in. */
+  own?: PassThroughProps;
+  /** Text size; without one the `fontSize` property picks it. */
+  size?: number;
+  /** Whether the field draws `label` above itself. */
+  labelled?: boolean;
+  before?: React.ReactNode;
+  after?: React.ReactNode;
+  below?: React.ReactNode;
 };
+
+// The frame every text field of the family shares: label, underline with its
+// focus colour, the input (masked or plain) and the error line.
+function Field({
+  input,
+  own,
+  size,
+  labelled = false,
+  before,
+  after,
+  below,
+  value,
+  onChangeText,
+  textError,
+  label,
+  labelMarginTop,
+  fontSize,
+  onBlur,
+  ...rest
+}: FieldProps) {
+  const [focused, focusHandlers] = useFieldFocus(onBlur);
+  const inputProps = { ...rest, ...focusHandlers, ...own, style: inputStyle(size ?? textSizeOf(fontSize)) };
+  return (
+    <View>
+      {labelled && <FieldLabel label={label} marginTop={labelMarginTop} />}
+      <FieldRow focused={focused} testID={rest.testID} before={before} after={after}>
+        {input.mask !== undefined ? (
+          <MaskedTextInput {...inputProps} mask={input.mask} value={value} onChangeText={onChangeText} ref={input.ref} />
+        ) : (
+          <TextInput {...inputProps} value={toText(value)} onChangeText={onChangeText} ref={input.ref} />
+        )}
+      </FieldRow>
+      {below}
+      <FieldError text={textError} testID={errorTestID(rest.testID)} />
+    </View>
+  );
+}
+
+const digitKeyboard: PassThroughProps = { keyboardType: 'decimal-pad' };
+
+// ---- amounts ----
 
 function bigOrNull(value: unknown): Big | null {
   if (value === null || value === undefined || value === '') {
@@ -208,6 +247,13 @@ export function approximateText(
   return text;
 }
 
+type ApproximateLineProps = {
+  value: MaskValue;
+  options: MoneyMaskOptions;
+  pairId: number | undefined;
+  priceDolar?: number | string | null;
+};
+
 function ApproximateLine({ value, options, pairId, priceDolar }: ApproximateLineProps) {
   const text = approximateText(value, options, pairId, priceDolar);
   return (
@@ -218,49 +264,6 @@ function ApproximateLine({ value, options, pairId, priceDolar }: ApproximateLine
           <Text style={styles.approximateText}>{text}</Text>
         </>
       )}
-    </View>
-  );
-}
-
-type MoneyFieldProps = MaskedFieldProps & {
-  options: MoneyMaskOptions;
-  before?: React.ReactNode;
-  after?: React.ReactNode;
-  below?: React.ReactNode;
-};
-
-function MoneyField({
-  options,
-  before,
-  after,
-  below,
-  value,
-  onChangeText,
-  forwardRef,
-  textError,
-  label: _label,
-  labelMarginTop: _labelMarginTop,
-  fontSize: _fontSize,
-  onBlur,
-  ...rest
-}: MoneyFieldProps) {
-  const [focused, focusHandlers] = useFieldFocus(onBlur);
-  return (
-    <View>
-      <FieldRow focused={focused} testID={rest.testID} before={before} after={after}>
-        <MaskedTextInput
-          {...rest}
-          {...focusHandlers}
-          mask={{ type: 'money', options }}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="decimal-pad"
-          style={inputStyle(TEXT_SIZE)}
-          ref={forwardRef}
-        />
-      </FieldRow>
-      {below}
-      <FieldError text={textError} testID={errorTestID(rest.testID)} />
     </View>
   );
 }
@@ -277,11 +280,21 @@ function coinOptions(decimals: number): MoneyMaskOptions {
   return { precision: decimals, separator: ',', delimiter: '', unit: '', suffixUnit: '' };
 }
 
+function moneyMask(options: MoneyMaskOptions): MaskSpec {
+  return { type: 'money', options };
+}
+
 export type InputRealProps = MaskedFieldProps;
 
-export function InputReal(props: InputRealProps) {
+export function InputReal({ forwardRef, ...props }: InputRealProps) {
   return (
-    <MoneyField {...props} options={realOptions} before={<Text style={styles.unit}>R$ </Text>} />
+    <Field
+      {...props}
+      input={{ mask: moneyMask(realOptions), ref: forwardRef }}
+      own={digitKeyboard}
+      size={TEXT_SIZE}
+      before={<Text style={styles.unit}>R$ </Text>}
+    />
   );
 }
 
@@ -295,6 +308,7 @@ export function InputCrypto({
   currencyId,
   ignoreApproximate = false,
   priceDolar,
+  forwardRef,
   ...props
 }: InputCryptoProps) {
   const coinId = currencyId || 1;
@@ -302,9 +316,11 @@ export function InputCrypto({
   const options = coinOptions(typeof coin.decimals === 'number' ? coin.decimals : 2);
   const symbol = typeof coin.symbol === 'string' ? coin.symbol.toUpperCase() : '';
   return (
-    <MoneyField
+    <Field
       {...props}
-      options={options}
+      input={{ mask: moneyMask(options), ref: forwardRef }}
+      own={digitKeyboard}
+      size={TEXT_SIZE}
       after={<Text style={styles.unit}>{symbol}</Text>}
       below={
         ignoreApproximate ? null : (
@@ -342,11 +358,13 @@ const btcOptions = coinOptions(8);
 
 export type InputBTCProps = MaskedFieldProps & { priceDolar?: number | string | null };
 
-export function InputBTC({ priceDolar, ...props }: InputBTCProps) {
+export function InputBTC({ priceDolar, forwardRef, ...props }: InputBTCProps) {
   return (
-    <MoneyField
+    <Field
       {...props}
-      options={btcOptions}
+      input={{ mask: moneyMask(btcOptions), ref: forwardRef }}
+      own={digitKeyboard}
+      size={TEXT_SIZE}
       after={<Text style={styles.unit}>BTC</Text>}
       below={
         <ApproximateLine value={props.value} options={btcOptions} pairId={1} priceDolar={priceDolar} />
@@ -357,61 +375,28 @@ export function InputBTC({ priceDolar, ...props }: InputBTCProps) {
 
 // ---- fixed masks ----
 
-type FixedMaskFieldProps = MaskedFieldProps & {
-  mask: MaskSpec;
-  before?: React.ReactNode;
-  withLabel?: boolean;
-};
-
-function FixedMaskField({
-  mask,
-  before,
-  withLabel = false,
-  value,
-  onChangeText,
-  forwardRef,
-  textError,
-  label,
-  labelMarginTop,
-  fontSize,
-  onBlur,
-  ...rest
-}: FixedMaskFieldProps) {
-  const [focused, focusHandlers] = useFieldFocus(onBlur);
-  return (
-    <View>
-      {withLabel && <FieldLabel label={label} marginTop={labelMarginTop} />}
-      <FieldRow focused={focused} testID={rest.testID} before={before}>
-        <MaskedTextInput
-          {...rest}
-          {...focusHandlers}
-          mask={mask}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="decimal-pad"
-          style={inputStyle(withLabel ? textSizeOf(fontSize) : TEXT_SIZE)}
-          ref={forwardRef}
-        />
-      </FieldRow>
-      <FieldError text={textError} testID={errorTestID(rest.testID)} />
-    </View>
-  );
-}
-
 export type InputCEPProps = MaskedFieldProps;
 
-export function InputCEP(props: InputCEPProps) {
-  return <FixedMaskField {...props} mask={{ type: 'custom', mask: MASK_CEP }} />;
+export function InputCEP({ forwardRef, ...props }: InputCEPProps) {
+  return (
+    <Field
+      {...props}
+      input={{ mask: { type: 'custom', mask: MASK_CEP }, ref: forwardRef }}
+      own={digitKeyboard}
+      size={TEXT_SIZE}
+    />
+  );
 }
 
 export type InputCPFCNPJProps = MaskedFieldProps & { isCNPJ?: boolean };
 
-export function InputCPFCNPJ({ isCNPJ = false, ...props }: InputCPFCNPJProps) {
+export function InputCPFCNPJ({ isCNPJ = false, forwardRef, ...props }: InputCPFCNPJProps) {
   return (
-    <FixedMaskField
+    <Field
       {...props}
-      withLabel
-      mask={{ type: 'custom', mask: isCNPJ ? MASK_CNPJ : MASK_CPF }}
+      labelled
+      input={{ mask: { type: 'custom', mask: isCNPJ ? MASK_CNPJ : MASK_CPF }, ref: forwardRef }}
+      own={digitKeyboard}
     />
   );
 }
@@ -433,6 +418,7 @@ export function InputPhone({
   phoneCountryFlag,
   navigation,
   onChangeText,
+  forwardRef,
   phoneDDI: _phoneDDI,
   ...props
 }: InputPhoneProps) {
@@ -492,57 +478,36 @@ export function InputPhone({
   if (mask === null) {
     return <View style={styles.row}>{flagButton}</View>;
   }
-  return <FixedMaskField {...props} onChangeText={onChangeText} mask={mask} before={flagButton} />;
+  return (
+    <Field
+      {...props}
+      onChangeText={onChangeText}
+      input={{ mask, ref: forwardRef }}
+      own={digitKeyboard}
+      size={TEXT_SIZE}
+      before={flagButton}
+    />
+  );
 }
 
 // ---- plain fields ----
 
 export type InputEmailProps = PlainFieldProps;
 
-export function InputEmail({
-  value,
-  forwardRef,
-  textError,
-  label: _label,
-  labelMarginTop: _labelMarginTop,
-  fontSize: _fontSize,
-  onBlur,
-  ...rest
-}: InputEmailProps) {
-  const [focused, focusHandlers] = useFieldFocus(onBlur);
-  return (
-    <View>
-      <FieldRow focused={focused} testID={rest.testID}>
-        <TextInput
-          {...rest}
-          {...focusHandlers}
-          value={toText(value)}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="off"
-          autoCapitalize="none"
-          style={inputStyle(25)}
-          ref={forwardRef}
-        />
-      </FieldRow>
-      <FieldError text={textError} testID={errorTestID(rest.testID)} />
-    </View>
-  );
+const emailSettings: PassThroughProps = {
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+  autoComplete: 'off',
+  autoCapitalize: 'none',
+};
+
+export function InputEmail({ forwardRef, ...props }: InputEmailProps) {
+  return <Field {...props} input={{ ref: forwardRef }} own={emailSettings} size={25} />;
 }
 
 export type InputPasswordProps = PlainFieldProps;
 
-export function InputPassword({
-  value,
-  forwardRef,
-  textError,
-  label: _label,
-  labelMarginTop: _labelMarginTop,
-  fontSize: _fontSize,
-  onBlur,
-  ...rest
-}: InputPasswordProps) {
-  const [focused, focusHandlers] = useFieldFocus(onBlur);
+export function InputPassword({ forwardRef, ...props }: InputPasswordProps) {
   const [shown, setShown] = useState(false);
   const toggle = (
     <Pressable
@@ -550,27 +515,18 @@ export function InputPassword({
       style={styles.trailingButton}
       accessibilityRole="button"
       accessibilityState={{ selected: shown }}
-      testID={rest.testID ? `${rest.testID}.toggle` : 'InputPassword.toggle'}>
+      testID={props.testID ? `${props.testID}.toggle` : 'InputPassword.toggle'}>
       <Icon name={shown ? 'eyeOff' : 'eye'} size={30} color={AppConfig.color_dark_gray_blue} />
     </Pressable>
   );
   return (
-    <View>
-      <FieldRow focused={focused} testID={rest.testID} after={toggle}>
-        <TextInput
-          {...rest}
-          {...focusHandlers}
-          value={toText(value)}
-          secureTextEntry={!shown}
-          textContentType="password"
-          autoComplete="off"
-          autoCapitalize="none"
-          style={inputStyle(TEXT_SIZE)}
-          ref={forwardRef}
-        />
-      </FieldRow>
-      <FieldError text={textError} testID={errorTestID(rest.testID)} />
-    </View>
+    <Field
+      {...props}
+      input={{ ref: forwardRef }}
+      own={{ secureTextEntry: !shown, textContentType: 'password', autoComplete: 'off', autoCapitalize: 'none' }}
+      size={TEXT_SIZE}
+      after={toggle}
+    />
   );
 }
 
@@ -579,46 +535,21 @@ export type InputTextProps = PlainFieldProps & {
   actionButtonIcon?: IconName;
 };
 
-export function InputText({
-  value,
-  forwardRef,
-  textError,
-  label,
-  labelMarginTop,
-  fontSize,
-  actionButton,
-  actionButtonIcon,
-  onBlur,
-  ...rest
-}: InputTextProps) {
-  const [focused, focusHandlers] = useFieldFocus(onBlur);
+export function InputText({ forwardRef, actionButton, actionButtonIcon, ...props }: InputTextProps) {
   const action =
     typeof actionButton === 'function' ? (
       <Pressable
         onPress={actionButton}
         style={styles.trailingButton}
         accessibilityRole="button"
-        testID={rest.testID ? `${rest.testID}.action` : 'InputText.action'}>
+        testID={props.testID ? `${props.testID}.action` : 'InputText.action'}>
         {actionButtonIcon ? (
           <Icon name={actionButtonIcon} size={22} color={AppConfig.secondary_color} />
         ) : null}
       </Pressable>
     ) : null;
   return (
-    <View>
-      <FieldLabel label={label} marginTop={labelMarginTop} />
-      <FieldRow focused={focused} testID={rest.testID} after={action}>
-        <TextInput
-          {...rest}
-          {...focusHandlers}
-          value={toText(value)}
-          autoComplete="off"
-          style={inputStyle(textSizeOf(fontSize))}
-          ref={forwardRef}
-        />
-      </FieldRow>
-      <FieldError text={textError} testID={errorTestID(rest.testID)} />
-    </View>
+    <Field {...props} labelled input={{ ref: forwardRef }} own={{ autoComplete: 'off' }} after={action} />
   );
 }
 
@@ -787,13 +718,6 @@ const styles = StyleSheet.create({
     fontFamily: AppConfig.fontRegular,
     fontSize: 18,
     color: AppConfig.COLOR_GRAY,
-  },
-  error: {
-    fontFamily: AppConfig.fontBold,
-    fontSize: 18,
-    color: AppConfig.color_danger,
-    marginTop: 5,
-    marginBottom: 6,
   },
   approximate: {
     height: AppConfig.padding_modal,

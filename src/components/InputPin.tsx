@@ -6,8 +6,10 @@ import {
   Text,
   View,
   type AppStateStatus,
+  type StyleProp,
   type TextInput,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { AppConfig } from '../config/AppConfig';
@@ -33,6 +35,26 @@ export function isPasteCode(text: string | null | undefined): text is string {
 
 function isAway(state: unknown): boolean {
   return state === 'inactive' || state === 'background';
+}
+
+/** The error line under every field of the form family, the PIN cells included. */
+export function FieldError({
+  text,
+  testID,
+  style,
+}: {
+  text?: string | null;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!text) {
+    return null;
+  }
+  return (
+    <Text style={[styles.error, style]} testID={testID}>
+      {text}
+    </Text>
+  );
 }
 
 const keyboardType = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
@@ -108,11 +130,7 @@ export function InputPin({
           </ButtonRipple>
         </View>
       )}
-      {textError ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {textError}
-        </Text>
-      ) : null}
+      <FieldError text={textError} testID={`${testID}.error`} style={styles.errorCentred} />
     </View>
   );
 }
@@ -170,6 +188,8 @@ const styles = StyleSheet.create({
     color: AppConfig.color_danger,
     marginTop: 5,
     marginBottom: 6,
+  },
+  errorCentred: {
     paddingTop: AppConfig.padding_page / 2,
     textAlign: 'center',
   },

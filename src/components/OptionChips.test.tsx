@@ -27,6 +27,7 @@ describe('OptionChips', () => {
   it.each([
     ['number key named by text', '1', ['1']],
     ['text key named by number', 24, ['24']],
+    ['number key named by a text with a leading zero', '01', ['1']],
     ['exact key', 'W', ['W']],
     ['no key matches', 'X', []],
     ['default key 0 matches none', undefined, []],

@@ -22,12 +22,12 @@ export type OptionChipsProps = {
 const WHITE = '#fff';
 const HEIGHT = 36;
 
-/** The number 1 and the text "1" name the same chip. */
+/** Keys compare loosely: a number and a text name the same chip when the text reads as that number. */
 export function sameChipKey(a: ChipKey | null | undefined, b: ChipKey | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) {
     return false;
   }
-  return String(a) === String(b);
+  return typeof a === typeof b ? a === b : Number(a) === Number(b);
 }
 
 export function OptionChips({
