@@ -1,9 +1,15 @@
-import { resetBiometrics, setBiometricSensor } from '../platform/biometrics/mock';
+import {
+  biometricEvents,
+  resetBiometrics,
+  setBiometricResult,
+  setBiometricSensor,
+} from '../platform/biometrics/mock';
 import { store, TEST_REPLACE_STATE } from '../store';
 import { userPreferenceRegister, userPreferenceUpdateInfo } from '../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../store/types';
 import {
   biometricAlertWaitingTime,
+  deviceBiometricShow,
   userBiometricAlertCheck,
   userBiometricAlertUpdate,
 } from './biometricAlert';
@@ -109,5 +115,58 @@ describe('counting an offer', () => {
     const other = store.getState().userPreferencesReducer.preferences.find(p => p.userId === 5);
     expect(other?.biometricAlertTimes).toBe(0);
     expect(other?.biometricAlertLast).toBeNull();
+  });
+});
+
+describe('the unlock prompt', () => {
+  async function settle() {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+  }
+
+  /** Each follow-up notes how many sensor events had happened when it ran. */
+  function followUps() {
+    const log: [string, number][] = [];
+    const note = (name: string) => () => {
+      log.push([name, biometricEvents().length]);
+    };
+    return {
+      log,
+      onSuccess: note('onSuccess'),
+      logoutRef: { current: { open: note('logout') } },
+      genericRef: { current: { open: note('generic') } },
+    };
+  }
+
+  it.each([
+    // outcome, follow-up, sensor events before it (the release comes first only on success)
+    ['success', 'onSuccess', 2],
+    ['cancel', 'logout', 1],
+    ['error', 'generic', 1],
+  ] as const)('%s runs %s and releases the sensor', async (outcome, followUp, eventsBefore) => {
+    setBiometricResult(outcome);
+    const { log, onSuccess, logoutRef, genericRef } = followUps();
+    deviceBiometricShow(onSuccess, logoutRef, genericRef);
+    await settle();
+    expect(log).toEqual([[followUp, eventsBefore]]);
+    expect(biometricEvents()).toEqual([
+      { type: 'prompt', options: { title: 'Desbloqueie com biometria', cancelText: 'Sair da conta' } },
+      { type: 'release' },
+    ]);
+  });
+
+  it('runs one prompt at a time, and a new one once the last has ended', async () => {
+    const { log, onSuccess, logoutRef, genericRef } = followUps();
+    deviceBiometricShow(onSuccess, logoutRef, genericRef);
+    deviceBiometricShow(onSuccess, logoutRef, genericRef);
+    await settle();
+    expect(biometricEvents().filter(event => event.type === 'prompt')).toHaveLength(1);
+    expect(log).toHaveLength(1);
+
+    deviceBiometricShow(onSuccess, logoutRef, genericRef);
+    await settle();
+    expect(biometricEvents().filter(event => event.type === 'prompt')).toHaveLength(2);
+    expect(log).toHaveLength(2);
   });
 });

@@ -1,42 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { uploadFile } from '../../api/upload';
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  biometricEvents,
-  resetBiometrics,
-  setBiometricResult,
-} from '../../platform/biometrics/mock';
-import { resetDeviceFacts, setDeviceFacts } from '../../platform/deviceInfo/mock';
-import { openedURLs, resetLinking } from '../../platform/linking/mock';
+import { biometricEvents, setBiometricResult } from '../../platform/biometrics/mock';
+import { setDeviceFacts } from '../../platform/deviceInfo/mock';
+import { openedURLs } from '../../platform/linking/mock';
 import { store } from '../../store';
 import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
-import { loginWithSandbox, setOffline, setupSandbox } from '../../test/sandbox';
+import { renderApp } from '../../test/renderWithEverything';
+import { loginWithSandbox, setOffline } from '../../test/sandbox';
+import { expectRoutes, findHome, rootRoutes, setupStartTests } from './startTestSetup';
 
-const sandbox = setupSandbox();
-
-// The home dashboard, or its stand-in while the Home stack is not built.
-const HOME_SCREEN = /^(PanelHome|Placeholder\.Home)$/;
-
-beforeEach(() => {
-  resetStore();
-  resetBiometrics();
-  resetLinking();
-  resetDeviceFacts();
-});
-
-/** The root routes, with the notice of the Error stack written as "Error>Notice". */
-function rootRoutes(): string[] {
-  return (
-    navigationRef.getRootState()?.routes.map(route =>
-      route.name === 'Error' ? `Error>${route.state?.routes[route.state.index ?? 0]?.name}` : route.name,
-    ) ?? []
-  );
-}
-
-async function expectRoutes(routes: string[]) {
-  await waitFor(() => expect(rootRoutes()).toEqual(routes), { timeout: 3000 });
-}
+const sandbox = setupStartTests();
 
 /** A logged-in start whose "dashboard" gets `code` from the sandbox. */
 async function startWithCode(code: number | 'offline') {
@@ -52,30 +26,63 @@ async function startWithCode(code: number | 'offline') {
 async function startAtHome() {
   const session = loginWithSandbox(sandbox);
   renderApp();
-  await screen.findByTestId(HOME_SCREEN, {}, { timeout: 3000 });
-  await expectRoutes(['Home']);
+  await findHome();
   return session;
+}
+
+/** A logged-in customer at Home whose upload fails, which shows FailedUpload. */
+async function failUpload() {
+  await startAtHome();
+  sandbox.httpError('upload', 500);
+  await act(async () => {
+    await uploadFile(['data:image/png;base64,AAAA'], 4, { reference: 12 }, navigationRef);
+  });
+  expect(await screen.findByText('Falha no envio')).toBeTruthy();
 }
 
 function pressButton() {
   fireEvent.press(screen.getByTestId('PageAlert.button'));
 }
 
+type Notice = {
+  code: number | 'offline';
+  route: string;
+  base: 'Home' | 'Welcome';
+  image: string;
+  title: string;
+  subtitle: string;
+  /** The header control's label ("Fechar" for the cross, "Voltar" for the arrow), null for none. */
+  header: 'Fechar' | 'Voltar' | null;
+  button: string;
+  /** The bottom button only goes back. */
+  buttonGoesBack: boolean;
+};
+
+const NOTICES: Notice[] = [
+  { code: 228, route: 'IpBlocked', base: 'Home', image: 'Wrong', title: 'Muitas tentativas incorretas', subtitle: 'Para continuar usando o aplicativo clique no botão abaixo. Se tiver dúvida entre em contato.', header: null, button: 'Continuar', buttonGoesBack: false },
+  { code: 229, route: 'IpBlockedTime', base: 'Home', image: 'Waiting', title: 'Errar é humano, mas...', subtitle: 'Precisará aguardar alguns minutos para voltar novamente.', header: 'Voltar', button: 'Voltar', buttonGoesBack: true },
+  { code: 230, route: 'SessionExpired', base: 'Welcome', image: 'SessionExpired', title: 'Sua sessão foi expirada', subtitle: 'Para acessar sua conta solicite um novo acesso.', header: 'Fechar', button: 'Voltar', buttonGoesBack: true },
+  { code: 231, route: 'SessionExpired', base: 'Welcome', image: 'SessionExpired', title: 'Sua sessão foi expirada', subtitle: 'Para acessar sua conta solicite um novo acesso.', header: 'Fechar', button: 'Voltar', buttonGoesBack: false },
+  { code: 232, route: 'WrongCode', base: 'Home', image: 'Wrong', title: 'Algo inesperado aconteceu', subtitle: 'Tente novamente, se persistir entre em contato.', header: 'Fechar', button: 'Fechar', buttonGoesBack: true },
+  { code: 236, route: 'WrongTime', base: 'Home', image: 'Wrong', title: 'Algo inesperado aconteceu', subtitle: 'Verifique se o horário do seu dispositivo está alinhado com horário local, se o problema persistir procure nosso suporte.', header: 'Fechar', button: 'Fechar', buttonGoesBack: true },
+  { code: 238, route: 'ForceRefreshApp', base: 'Home', image: 'Warning', title: 'Aplicativo desatualizado', subtitle: 'Para continuar é necessário atualizar seu app.', header: 'Fechar', button: 'Atualizar app', buttonGoesBack: false },
+  { code: 239, route: 'Maintenance', base: 'Home', image: 'Warning', title: 'Funcionalidade indisponível', subtitle: 'Tente novamente mais tarde.', header: 'Fechar', button: 'Voltar', buttonGoesBack: true },
+  { code: 'offline', route: 'NoInternet', base: 'Home', image: 'NoInternet', title: 'Falha na conexão', subtitle: 'Verifique seu acesso à internet e tente novamente', header: 'Voltar', button: 'Tentar novamente', buttonGoesBack: false },
+];
+
 describe('central codes at start', () => {
-  it.each([
-    [228, 'IpBlocked', 'Muitas tentativas incorretas', 'Home'],
-    [229, 'IpBlockedTime', 'Errar é humano, mas...', 'Home'],
-    [230, 'SessionExpired', 'Sua sessão foi expirada', 'Welcome'],
-    [231, 'SessionExpired', 'Sua sessão foi expirada', 'Welcome'],
-    [232, 'WrongCode', 'Tente novamente, se persistir entre em contato.', 'Home'],
-    [236, 'WrongTime', 'Verifique se o horário do seu dispositivo está alinhado com horário local, se o problema persistir procure nosso suporte.', 'Home'],
-    [238, 'ForceRefreshApp', 'Aplicativo desatualizado', 'Home'],
-    [239, 'Maintenance', 'Funcionalidade indisponível', 'Home'],
-    ['offline', 'NoInternet', 'Falha na conexão', 'Home'],
-  ] as const)('%p shows %s ("%s") over %s', async (code, notice, text, base) => {
-    await startWithCode(code);
-    expect(await screen.findByText(text)).toBeTruthy();
-    await expectRoutes([base, `Error>${notice}`]);
+  it.each(NOTICES)('$code shows $route over $base', async notice => {
+    await startWithCode(notice.code);
+    expect(await screen.findByTestId('PageAlert.title')).toHaveTextContent(notice.title);
+    await expectRoutes([notice.base, `Error>${notice.route}`]);
+    expect(screen.getByTestId('PageAlert.subtitle')).toHaveTextContent(notice.subtitle);
+    expect(screen.getByTestId(`Illustration.${notice.image}`)).toBeTruthy();
+    expect(screen.getByTestId('PageAlert.button')).toHaveTextContent(notice.button);
+    if (notice.header === null) {
+      expect(screen.queryByTestId('HeaderPage.back')).toBeNull();
+    } else {
+      expect(screen.getByTestId('HeaderPage.back')).toHaveProp('accessibilityLabel', notice.header);
+    }
   });
 
   it('puts the notice over Welcome without a complete login', async () => {
@@ -90,33 +97,25 @@ describe('central codes at start', () => {
 });
 
 describe('the notices and their actions', () => {
-  it.each([
-    [229, 'IpBlockedTime', 'Voltar', 'Home'],
-    [230, 'SessionExpired', 'Voltar', 'Welcome'],
-    [232, 'WrongCode', 'Fechar', 'Home'],
-    [236, 'WrongTime', 'Fechar', 'Home'],
-    [239, 'Maintenance', 'Voltar', 'Home'],
-  ] as const)('%p: %s\'s "%s" shows %s', async (code, notice, title, base) => {
-    await startWithCode(code);
-    await expectRoutes([base, `Error>${notice}`]);
-    expect(screen.getByTestId('PageAlert.button')).toHaveTextContent(title);
-    pressButton();
-    await expectRoutes([base]);
-  });
+  it.each(NOTICES.filter(notice => notice.buttonGoesBack))(
+    '$code: $route\'s "$button" shows $base',
+    async ({ code, route, button, base }) => {
+      await startWithCode(code);
+      await expectRoutes([base, `Error>${route}`]);
+      expect(screen.getByTestId('PageAlert.button')).toHaveTextContent(button);
+      pressButton();
+      await expectRoutes([base]);
+    },
+  );
 
-  it.each([
-    [229, 'Home'],
-    [230, 'Welcome'],
-    [232, 'Home'],
-    [236, 'Home'],
-    [238, 'Home'],
-    [239, 'Home'],
-    ['offline', 'Home'],
-  ] as const)('%p: the header control goes back to %s', async (code, base) => {
-    await startWithCode(code);
-    fireEvent.press(await screen.findByTestId('HeaderPage.back'));
-    await expectRoutes([base]);
-  });
+  it.each(NOTICES.filter(notice => notice.header !== null))(
+    '$code: the header control goes back to $base',
+    async ({ code, base }) => {
+      await startWithCode(code);
+      fireEvent.press(await screen.findByTestId('HeaderPage.back'));
+      await expectRoutes([base]);
+    },
+  );
 
   it('IpBlocked has no header control; "Continuar" unblocks and shows Home', async () => {
     await startWithCode(228);
@@ -147,12 +146,27 @@ describe('the notices and their actions', () => {
     expect(screen.getByText('Muitas tentativas incorretas')).toBeTruthy();
   });
 
+  it.each([
+    ['IpBlocked', 'unblock', async () => startWithCode(228)],
+    ['FailedUpload', 'files/web/token', async () => failUpload()],
+  ])('%s posts %s once for two taps in one frame', async (_notice, path, open) => {
+    await open();
+    const button = await screen.findByTestId('PageAlert.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await expectRoutes(['Home']);
+    expect(sandbox.requests(path)).toHaveLength(1);
+  });
+
   it('NoInternet keeps the notice while still offline and goes back once online', async () => {
     await startWithCode('offline');
     await expectRoutes(['Home', 'Error>NoInternet']);
     expect(screen.getByTestId('PageAlert.button')).toHaveTextContent('Tentar novamente');
 
     pressButton();
+    expect(screen.getByTestId('PageAlert.button.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
     expect(rootRoutes()).toEqual(['Home', 'Error>NoInternet']);
 
@@ -192,15 +206,6 @@ describe('the notices and their actions', () => {
 });
 
 describe('FailedUpload', () => {
-  async function failUpload() {
-    await startAtHome();
-    sandbox.httpError('upload', 500);
-    await act(async () => {
-      await uploadFile(['data:image/png;base64,AAAA'], 4, { reference: 12 }, navigationRef);
-    });
-    expect(await screen.findByText('Falha no envio')).toBeTruthy();
-  }
-
   it('sends through the web site: posts the type and reference, opens the page, shows Home alone', async () => {
     await failUpload();
     fireEvent.press(screen.getByText('Enviar via site'));

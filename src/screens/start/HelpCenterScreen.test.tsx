@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openedURLs, resetLinking, setCanOpenURL } from '../../platform/linking/mock';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
-import { setupSandbox } from '../../test/sandbox';
+import { openedURLs, setCanOpenURL } from '../../platform/linking/mock';
+import { renderApp } from '../../test/renderWithEverything';
+import { rootRoutes, setupStartTests } from './startTestSetup';
 
-const sandbox = setupSandbox();
-
-beforeEach(() => {
-  resetStore();
-  resetLinking();
-});
+const sandbox = setupStartTests();
 
 const support = {
   phoneNumber: '+55 (11) 98765-4321',
@@ -71,8 +65,6 @@ describe('the help centre', () => {
     await openHelpCentre();
     expect(await screen.findByText('E-mail')).toBeTruthy();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Welcome']),
-    );
+    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
   });
 });

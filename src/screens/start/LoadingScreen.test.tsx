@@ -1,40 +1,18 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
-import {
-  biometricEvents,
-  resetBiometrics,
-  setBiometricResult,
-  setBiometricSensor,
-} from '../../platform/biometrics/mock';
+import { biometricEvents, setBiometricResult, setBiometricSensor } from '../../platform/biometrics/mock';
 import { store } from '../../store';
-import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../../store/types';
 import { time } from '../../services/format';
 import { userPreferences } from '../../services/session';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
-import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { renderApp } from '../../test/renderWithEverything';
+import { findHome, loginWith, rootRoutes, setupStartTests } from './startTestSetup';
 
-const sandbox = setupSandbox();
-
-// The home dashboard, or its stand-in while the Home stack is not built.
-const HOME_SCREEN = /^(PanelHome|Placeholder\.Home)$/;
-
-beforeEach(() => {
-  resetStore();
-  resetBiometrics();
-});
+const sandbox = setupStartTests();
 
 function login(preferences: Partial<UserPreferenceRecord> = {}, auth2 = true) {
-  const session = loginWithSandbox(sandbox, { auth2 });
-  (Object.keys(preferences) as (keyof UserPreferenceRecord)[]).forEach(key => {
-    store.dispatch(userPreferenceUpdateInfo(session.user_id, key as never, preferences[key] as never));
-  });
-  return session;
-}
-
-function rootRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  return loginWith(sandbox, preferences, auth2);
 }
 
 let actions: NavigationAction[] = [];
@@ -56,11 +34,6 @@ function homeParams(): unknown {
   const reset = [...actions].reverse().find(action => action.type === 'RESET');
   const routes = (reset?.payload as { routes?: ResetRoute[] } | undefined)?.routes ?? [];
   return routes.find(route => route.name === 'Home')?.state?.routes[0]?.params;
-}
-
-async function findHome() {
-  await screen.findByTestId(HOME_SCREEN, {}, { timeout: 3000 });
-  await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
 }
 
 describe('Loading without a complete login', () => {

@@ -19,6 +19,26 @@ export function ModalBiometric({
   modalAlertLogoutRef,
   modalAlertGenericRef,
 }: ModalBiometricProps) {
+  const modals = [
+    {
+      testID: 'ModalBiometric.logout',
+      modalRef: modalAlertLogoutRef,
+      title: 'Confirmação',
+      description: 'Você deseja sair da sua conta?',
+      btnConfirmText: 'Inserir biometria',
+      btnConfirmOutline: true,
+    },
+    {
+      testID: 'ModalBiometric.generic',
+      modalRef: modalAlertGenericRef,
+      title: 'Autenticação necessária',
+      description: 'Para acessar sua conta você precisa confirmar sua biometria',
+      btnConfirmText: 'Tentar novamente',
+      btnConfirmOutline: false,
+    },
+  ];
+
+  // Each button closes its own card first, so a new prompt never runs under an open one.
   const tryAgain = async (modalRef: RefObject<ModalCompleteRef | null>) => {
     await modalRef.current?.close();
     deviceBiometricShow(callback, modalAlertLogoutRef, modalAlertGenericRef);
@@ -31,27 +51,16 @@ export function ModalBiometric({
 
   return (
     <>
-      <ModalFloat
-        testID="ModalBiometric.logout"
-        forwardRef={modalAlertLogoutRef}
-        title="Confirmação"
-        description="Você deseja sair da sua conta?"
-        onPressConfirm={() => tryAgain(modalAlertLogoutRef)}
-        btnConfirmText="Inserir biometria"
-        btnConfirmOutline
-        btnCloseText="Sair da conta"
-        onPressClose={() => doLogout(modalAlertLogoutRef)}
-      />
-      <ModalFloat
-        testID="ModalBiometric.generic"
-        forwardRef={modalAlertGenericRef}
-        title="Autenticação necessária"
-        description="Para acessar sua conta você precisa confirmar sua biometria"
-        onPressConfirm={() => tryAgain(modalAlertGenericRef)}
-        btnConfirmText="Tentar novamente"
-        btnCloseText="Sair da conta"
-        onPressClose={() => doLogout(modalAlertGenericRef)}
-      />
+      {modals.map(({ modalRef, ...texts }) => (
+        <ModalFloat
+          key={texts.testID}
+          {...texts}
+          forwardRef={modalRef}
+          onPressConfirm={() => tryAgain(modalRef)}
+          btnCloseText="Sair da conta"
+          onPressClose={() => doLogout(modalRef)}
+        />
+      ))}
     </>
   );
 }

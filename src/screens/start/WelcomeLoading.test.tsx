@@ -1,16 +1,9 @@
 import { Keyboard } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationRef';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
-import { setupSandbox } from '../../test/sandbox';
+import { renderApp } from '../../test/renderWithEverything';
+import { rootRoutes, setupStartTests } from './startTestSetup';
 
-setupSandbox();
-
-beforeEach(() => resetStore());
-
-function rootRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
-}
+setupStartTests();
 
 describe('Welcome', () => {
   it('shows the headline and its three ways on', async () => {

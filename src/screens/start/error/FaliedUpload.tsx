@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
 import { AppConfig } from '../../../config/AppConfig';
 import { PageAlert } from '../../../components/PageAlert';
+import { useFormLoading } from '../../../hooks/useFormLoading';
 import { navigationReset, openURL } from '../../../services/navigation';
 import type { ErrorStackParamList } from '../../../navigation/types';
 
@@ -11,17 +12,14 @@ type Props = StackScreenProps<ErrorStackParamList, 'FailedUpload'>;
 type WebTokenData = { url?: unknown };
 
 function FailedUploadScreen({ navigation, route }: Props) {
-  const [formLoading, setFormLoading] = useState(false);
-  // The state flag lags one render behind a quick second tap.
-  const sending = useRef(false);
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
 
   const headerBackAction = () => navigation.goBack();
 
   const doSubmit = async () => {
-    if (sending.current) {
+    if (isFormLoading()) {
       return;
     }
-    sending.current = true;
     setFormLoading(true);
     const result = await callApi<WebTokenData>(
       'files/web/token',
@@ -34,7 +32,6 @@ function FailedUploadScreen({ navigation, route }: Props) {
       navigationReset(navigation, 0, [{ name: 'Home' }]);
       return;
     }
-    sending.current = false;
     setFormLoading(false);
   };
 

@@ -1,37 +1,28 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { connectionCheck } from '../../../api/connection';
-import { PageAlert } from '../../../components/PageAlert';
 import type { ErrorStackParamList } from '../../../navigation/types';
+import { ActionNotice } from './NoticePage';
 
 type Props = StackScreenProps<ErrorStackParamList, 'NoInternet'>;
 
 function NoInternetScreen({ navigation }: Props) {
-  const [formLoading, setFormLoading] = useState(false);
-
   const headerBackAction = () => navigation.goBack();
 
   const doSubmit = async () => {
-    if (formLoading) {
-      return;
-    }
-    setFormLoading(true);
-    const connected = await connectionCheck();
-    setFormLoading(false);
-    if (connected) {
+    if (await connectionCheck()) {
       navigation.goBack();
     }
   };
 
   return (
-    <PageAlert
+    <ActionNotice
       headerBackAction={headerBackAction}
       image="NoInternet"
       title="Falha na conexão"
       subtitle="Verifique seu acesso à internet e tente novamente"
       btnTitle="Tentar novamente"
-      btnOnPress={doSubmit}
-      btnLoading={formLoading}
+      doSubmit={doSubmit}
     />
   );
 }

@@ -1,21 +1,9 @@
-import React from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { PageAlert } from '../../../components/PageAlert';
-import type { ErrorStackParamList } from '../../../navigation/types';
+import { backNotice } from './NoticePage';
 
-type Props = StackScreenProps<ErrorStackParamList, 'WrongCode'>;
-
-export function WrongCode({ navigation }: Props) {
-  const headerBackAction = () => navigation.goBack();
-  return (
-    <PageAlert
-      headerBackIcon="close"
-      headerBackAction={headerBackAction}
-      image="Wrong"
-      title="Algo inesperado aconteceu"
-      subtitle="Tente novamente, se persistir entre em contato."
-      btnTitle="Fechar"
-      btnOnPress={headerBackAction}
-    />
-  );
-}
+export const WrongCode = backNotice<'WrongCode'>({
+  headerBackIcon: 'close',
+  image: 'Wrong',
+  title: 'Algo inesperado aconteceu',
+  subtitle: 'Tente novamente, se persistir entre em contato.',
+  btnTitle: 'Fechar',
+});
