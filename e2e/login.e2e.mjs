@@ -1,6 +1,6 @@
 // The login of the web build against the sandbox's demo customer: Welcome, e-mail,
 // password, the e-mailed code and the home route, checked by what the sandbox received;
-// and the notice of a wrong password.
+// the notice of a wrong password; and the e-mail change of a customer who lost the mailbox.
 import assert from 'node:assert/strict';
 import { byTestId, test, waitForText } from './harness.mjs';
 
@@ -71,8 +71,44 @@ test('login: a wrong password shows the service notice and stays on the step', a
   assert.equal(sandbox.requests('login/2fa/verify').length, 0);
   await (await byTestId(page, 'LoginPassword.notice.close')).click();
   await byTestId(page, 'LoginPassword.input');
-  // The arrow stays off until the password is edited.
-  await (await byTestId(page, 'LoginPassword.submit')).click();
+  // The arrow stays off until the password is edited; a forced click still posts nothing.
+  const submit = await byTestId(page, 'LoginPassword.submit');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await submit.click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(sandbox.requests('login/verify').length, 1);
+});
+
+test('login: a customer without the mailbox files an e-mail change and returns to the code step', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  const { demoEmail, demoPassword } = sandbox.settings;
+  const newEmail = 'novo.endereco@quorvane.test';
+  await toPasswordStep(page, baseUrl, demoEmail);
+  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
+  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await (await byTestId(page, 'LoginAuth2.notice.close')).click();
+  await page.locator('[data-testid="LoginAuth2.notice"]').waitFor({ state: 'detached', timeout: 5000 });
+
+  await (await byTestId(page, 'LoginAuth2.lostEmail')).click();
+  await (await byTestId(page, 'PanelEmailChange.input')).fill(newEmail);
+  await (await byTestId(page, 'PanelEmailChange.submit')).click();
+  await (await byTestId(page, 'PanelEmailChange.confirmButton')).click();
+  await waitForText(page, 'Estamos aguardando sua selfie para finalizar a sua solicitação de troca de e-mail.');
+  await waitForText(page, newEmail);
+
+  const filed = sandbox.requests('myaccount/email/change/new');
+  assert.equal(filed.length, 1);
+  assert.equal(filed[0].envelope.test, JSON.stringify({ email: newEmail, isLogin: 1 }));
+  assert.equal(filed[0].signatureValid, true, 'signed with the half login');
+  assert.equal(sandbox.requests('login/2fa/verify').length, 0);
+
+  // Leaving the notice shows the code step again, without its greeting. The code step's
+  // own header stays in the page, hidden, under the notice.
+  await page.locator('[data-testid="HeaderPage.back"]:visible').first().click();
+  await byTestId(page, 'LoginAuth2.input');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Enviamos o código para concluir seu acesso no aplicativo.').count(), 0);
 });

@@ -3,17 +3,17 @@ import { Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { serviceText } from '../../api/serviceText';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { MarkupText } from '../../components/MarkupText';
 import { ModalAlert, type ModalAlertRef } from '../../components/ModalAlert';
 import { PageDefault } from '../../components/PageDefault';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
 import { navigationReset } from '../../services/navigation';
 import { userLogout } from '../../services/session';
-import { serviceText } from './serviceText';
-import { useFormLoading } from './useFormLoading';
 
 type Props = CompositeScreenProps<
   StackScreenProps<LoginStackParamList, 'Auth2Forget'>,

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetClipboard, setClipboardText } from '../../platform/clipboard/mock';
 import { resetBiometrics, setBiometricSensor } from '../../platform/biometrics/mock';
 import { store } from '../../store';
 import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
@@ -123,6 +125,32 @@ describe('LoginAuth2 token', () => {
     typeToken(sandbox.settings.demoCode);
     await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
     expect(sandbox.requests('login/2fa/verify')).toHaveLength(2);
+  });
+
+  it('submits at once a code pasted from the clipboard', async () => {
+    // The preset's AppState stand-in records listeners but never calls them.
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const addEventListener = jest.mocked(AppState.addEventListener);
+    const presetImplementation = addEventListener.getMockImplementation();
+    addEventListener.mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      halfLogin();
+      await openLoginAuth2({ auth2Type: 'email', openModal: false });
+      // A wrong code keeps the test on this step, away from the home screen's own listeners.
+      setClipboardText('000000');
+      for (const state of ['background', 'active'] as const) {
+        await act(async () => listeners.forEach(listener => listener(state)));
+      }
+      fireEvent.press(await screen.findByTestId('LoginAuth2.input.paste', {}, WAIT));
+      expect(await screen.findByText('Token inválido', {}, WAIT)).toBeTruthy();
+      expect(sandbox.requests('login/2fa/verify').map(r => r.envelope.body)).toEqual([{ tokenAccess: '000000' }]);
+    } finally {
+      addEventListener.mockImplementation(presetImplementation);
+      resetClipboard();
+    }
   });
 
   it('keeps the digits after a failed request, without a message', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi, type ApiResult } from '../../api/callApi';
+import { answeredByService, serviceText } from '../../api/serviceText';
 import { Auth2TokenHint } from '../../components/Auth2TokenHint';
 import { ButtonAction } from '../../components/ButtonAction';
 import { ButtonLink } from '../../components/ButtonLink';
@@ -13,6 +14,7 @@ import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { PageForm } from '../../components/PageForm';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
 import { userBiometricAlertCheck } from '../../services/biometricAlert';
 import {
@@ -24,8 +26,6 @@ import { userPreferences } from '../../services/session';
 import { validateNumeric } from '../../services/validators';
 import { addInfoUser } from '../../store/actions/user';
 import { useAppDispatch } from '../../store/hooks';
-import { serviceText } from './serviceText';
-import { useFormLoading } from './useFormLoading';
 
 type Props = CompositeScreenProps<
   StackScreenProps<LoginStackParamList, 'LoginAuth2'>,
@@ -50,7 +50,7 @@ type Notice = { title: string; description: string };
  * (a failed request, or one the request client has already redirected) shows nothing.
  */
 export function resendNotice(result: ApiResult): Notice | null {
-  if (!result || result.status === 0 || result.status === AppConfig.code_no_internet) {
+  if (!answeredByService(result)) {
     return null;
   }
   if (result.status === AppConfig.code_success) {

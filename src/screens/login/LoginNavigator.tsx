@@ -5,10 +5,9 @@ import { horizontalAnimation, resetNavigator, verticalAnimation } from '../../se
 import { PanelEmailChange } from '../account/emailChange/PanelEmailChange';
 import { Auth2ForgetScreen } from './Auth2ForgetScreen';
 import { LoginAuth2 } from './LoginAuth2';
-import { LoginAuth2Forget } from './LoginAuth2Forget';
 import { LoginEmail } from './LoginEmail';
+import { LoginAuth2Forget, PasswordForgetSentAlert } from './LoginNotices';
 import { LoginPassword } from './LoginPassword';
-import { PasswordForgetSentAlert } from './PasswordForgetSentAlert';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 

@@ -3,6 +3,7 @@ import { Text, type TextInput } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { serviceText } from '../../api/serviceText';
 import { ButtonAction } from '../../components/ButtonAction';
 import { ButtonDefault } from '../../components/ButtonDefault';
 import { InputPassword } from '../../components/FormInputs';
@@ -11,14 +12,13 @@ import { ModalFloat } from '../../components/ModalFloat';
 import { PageForm } from '../../components/PageForm';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
 import { GetDeviceInfo } from '../../services/device';
 import { inputFocusDelayed, navigationReset } from '../../services/navigation';
 import { correctPreferences, userCreate, type SessionData } from '../../services/session';
 import { logout } from '../../store/actions/user';
 import { useAppDispatch } from '../../store/hooks';
-import { serviceText } from './serviceText';
-import { useFormLoading } from './useFormLoading';
 
 type Props = CompositeScreenProps<
   StackScreenProps<LoginStackParamList, 'LoginStep02'>,

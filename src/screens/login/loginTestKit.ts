@@ -17,12 +17,18 @@ function describeRoute(route: AnyRoute): string {
 
 /** The navigation history as text, bottom first: ["Welcome", "Login[LoginAuth2]"]. */
 export function history(): string[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
   const routes = (navigationRef.getRootState()?.routes ?? []) as AnyRoute[];
   return routes.map(describeRoute);
 }
 
 /** The names of the root stack's routes, bottom first. */
 export function rootNames(): string[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
   return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
 }
 

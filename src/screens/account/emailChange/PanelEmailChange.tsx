@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
+import { answeredByService, serviceText } from '../../../api/serviceText';
 import { ButtonAction } from '../../../components/ButtonAction';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import { InputEmail } from '../../../components/FormInputs';
@@ -11,11 +12,10 @@ import { ModalFloat } from '../../../components/ModalFloat';
 import { PageForm } from '../../../components/PageForm';
 import { PageSkeleton } from '../../../components/PageSkeleton';
 import { AppConfig } from '../../../config/AppConfig';
+import { useFormLoading } from '../../../hooks/useFormLoading';
 import { inputFocusDelayed } from '../../../services/navigation';
 import { userSessionCheck } from '../../../services/session';
 import { validateEmail } from '../../../services/validators';
-import { serviceText } from '../../login/serviceText';
-import { useFormLoading } from '../../login/useFormLoading';
 import { resetToNotice } from './emailChangeRoutes';
 
 // Mounted as "ChangeEmail" of the e-mail change stack and as "LoginForgetMail" of the Login stack.
@@ -25,15 +25,6 @@ export type EmailChangeState = {
   type?: 'new' | 'wait-send-photo' | 'wait-approved' | string;
   email?: string;
 };
-
-/** Whether an answer came from the service itself, rather than from the request client. */
-export function answeredByService(result: unknown): result is { status: number; data?: unknown } {
-  if (!result || typeof result !== 'object') {
-    return false;
-  }
-  const { status } = result as { status: number };
-  return status !== 0 && status !== AppConfig.code_no_internet;
-}
 
 export function PanelEmailChange({ navigation }: Props) {
   const [showForm, setShowForm] = useState(false);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
+import { answeredByService, serviceText } from '../../../api/serviceText';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import { MarkupText } from '../../../components/MarkupText';
 import type { ModalCompleteRef } from '../../../components/ModalComplete';
@@ -9,12 +10,10 @@ import { ModalFloat } from '../../../components/ModalFloat';
 import { PageDefault } from '../../../components/PageDefault';
 import { TypographyStyles } from '../../../components/TypographyStyles';
 import { AppConfig } from '../../../config/AppConfig';
+import { useFormLoading, type FormLoading } from '../../../hooks/useFormLoading';
 import type { SettingsEmailChangeParamList } from '../../../navigation/types';
 import { userSessionCheck } from '../../../services/session';
-import { serviceText } from '../../login/serviceText';
-import { useFormLoading } from '../../login/useFormLoading';
 import { resetToNotice, type EmailChangeNotice } from './emailChangeRoutes';
-import { answeredByService } from './PanelEmailChange';
 
 type Props = StackScreenProps<SettingsEmailChangeParamList, 'WaitSendPhoto'>;
 
@@ -34,7 +33,7 @@ export function PanelEmailChangeWaitingPhoto({ navigation, route }: Props) {
 
   // The two buttons run independently; each has its own spinner.
   const run = async (
-    busy: ReturnType<typeof useFormLoading>,
+    busy: FormLoading,
     path: string,
     notice: EmailChangeNotice,
   ) => {

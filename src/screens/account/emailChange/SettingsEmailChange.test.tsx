@@ -15,9 +15,10 @@ import { WAIT, history, openLoginAuth2, rootNames, settle, shownRoute } from '..
 
 const sandbox = setupSandbox();
 
-/** As the account settings do: a route of the Home stack, opened from inside it. */
+/** As the account settings do: a route of the Home stack, opened from the settings above Home. */
 function openFromAccountArea() {
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'SettingsEmailChange' })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Settings')));
+  act(() => navigationRef.dispatch(CommonActions.navigate('SettingsEmailChange')));
 }
 const NEW_EMAIL = 'novo.endereco@quorvane.test';
 
@@ -42,6 +43,7 @@ const settings: Setting[] = [
       // the Home stack itself must be up before a route of it is opened
       await waitFor(() => expect(navigationRef.getRootState()?.routes[0].state?.type).toBe('stack'), WAIT);
       openFromAccountArea();
+      expect(history()).toEqual(['Home[Home, Settings, SettingsEmailChange[ChangeEmail]]']);
       return session.user_id;
     },
     withNotice: notice => [`Home[Home, SettingsEmailChange[${notice}]]`],
@@ -162,6 +164,16 @@ describe('e-mail change form', () => {
     await fileRequest(NEW_EMAIL);
     await waitFor(() => expect(history()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
     expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(2);
+  });
+
+  it('files once however often "Confirmar" is pressed while the request runs', async () => {
+    sandbox.delay('myaccount/email/change/new', 300);
+    await logged.open();
+    await fileRequest(NEW_EMAIL);
+    fireEvent.press(screen.getByTestId('PanelEmailChange.confirmButton'));
+    fireEvent.press(screen.getByTestId('PanelEmailChange.submit'));
+    await waitFor(() => expect(history()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
+    expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(1);
   });
 
   it('keeps the skeleton when the state of the request is unknown', async () => {
