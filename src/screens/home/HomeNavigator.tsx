@@ -37,43 +37,23 @@ export function HomeNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={resetNavigator}>
       <Stack.Screen name="Home" component={PanelHome} />
       <Stack.Screen name="Menu" component={MenuScreen} options={verticalAnimationInverted} />
-      <Stack.Screen name="Withdrawal" component={WithdrawalNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="BrlDeposits" component={DepositsNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="Wallet" component={WalletNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="Settings" component={SettingsNavigator} options={ModalHeaderHorizontalAnimation} />
-      <Stack.Screen
-        name="SettingsEmailChange"
-        component={SettingsEmailChangeNavigator}
-        options={ModalHeaderHorizontalAnimation}
-      />
-      <Stack.Screen
-        name="SettingsAuth2"
-        component={SettingsAuth2Navigator}
-        options={ModalHeaderHorizontalAnimation}
-      />
-      <Stack.Screen name="AccountBank" component={AccountBankNavigator} options={ModalHeaderHorizontalAnimation} />
-      <Stack.Screen
-        name="AccountLimits"
-        component={AccountLimitsNavigator}
-        options={ModalHeaderHorizontalAnimation}
-      />
-      <Stack.Screen name="Extract" component={ExtractNavigator} options={ModalHeaderHorizontalAnimation} />
-      <Stack.Screen name="Coupon" component={CouponNavigator} options={ModalHeaderHorizontalAnimation} />
-      <Stack.Screen
-        name="MyAccountCompleteRegister"
-        component={CompleteRegisterNavigator}
-        options={ModalHeaderHorizontalAnimation}
-      />
-      <Stack.Screen
-        name="MyAccountCancel"
-        component={AccountCancelNavigator}
-        options={ModalHeaderHorizontalAnimation}
-      />
-      <Stack.Screen
-        name="Notifications"
-        component={NotificationSettingsScreen}
-        options={ModalHeaderHorizontalAnimation}
-      />
+      <Stack.Group screenOptions={ModalHeaderVerticalAnimation}>
+        <Stack.Screen name="Withdrawal" component={WithdrawalNavigator} />
+        <Stack.Screen name="BrlDeposits" component={DepositsNavigator} />
+        <Stack.Screen name="Wallet" component={WalletNavigator} />
+      </Stack.Group>
+      <Stack.Group screenOptions={ModalHeaderHorizontalAnimation}>
+        <Stack.Screen name="Settings" component={SettingsNavigator} />
+        <Stack.Screen name="SettingsEmailChange" component={SettingsEmailChangeNavigator} />
+        <Stack.Screen name="SettingsAuth2" component={SettingsAuth2Navigator} />
+        <Stack.Screen name="AccountBank" component={AccountBankNavigator} />
+        <Stack.Screen name="AccountLimits" component={AccountLimitsNavigator} />
+        <Stack.Screen name="Extract" component={ExtractNavigator} />
+        <Stack.Screen name="Coupon" component={CouponNavigator} />
+        <Stack.Screen name="MyAccountCompleteRegister" component={CompleteRegisterNavigator} />
+        <Stack.Screen name="MyAccountCancel" component={AccountCancelNavigator} />
+        <Stack.Screen name="Notifications" component={NotificationSettingsScreen} />
+      </Stack.Group>
       <Stack.Screen name="Configs" component={DeviceMetricsScreen} />
       <Stack.Screen name="Feedback" component={FeedbackNavigator} />
     </Stack.Navigator>

@@ -404,3 +404,51 @@ describe('the coin rows', () => {
     }
   });
 });
+
+describe('each build of the dashboard', () => {
+  it('completes an older preference record and opens no offer without the param', async () => {
+    login({ biometricAlertTimes: 1, biometricAlertLast: Date.now() / 1000 });
+    const older: Partial<UserPreferenceRecord> = { ...userPreferences() };
+    delete older.dashboardGeneralOptionShowWallet;
+    resetStore({
+      userReducer: store.getState().userReducer,
+      userPreferencesReducer: { preferences: [older as UserPreferenceRecord] },
+    });
+    renderApp();
+    await screen.findByTestId('PanelHome', {}, { timeout: 5000 });
+    await graphDrawn();
+    expect(userPreferences()).toEqual({ ...older, dashboardGeneralOptionShowWallet: 'price' });
+    expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
+  });
+});
+
+describe('the shortcut cards', () => {
+  it('open the order-type stand-in and the wallet sheet of the chosen coin, which leads into the Wallet stack', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('HomeShortcutRow.trade'));
+    expect(await screen.findByTestId('Placeholder.ModalTypeOrder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ModalTypeOrder.backdrop'));
+    await advance(600);
+    expect(screen.queryByTestId('Placeholder.ModalTypeOrder')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('HomeShortcutRow.wallet'));
+    const sheet = await screen.findByTestId('ModalWalletActions');
+    expect(within(sheet).getByText('Enviar BTC')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ModalWalletActions.send'));
+    await screen.findByTestId('Placeholder.Send');
+    const home = navigationRef.getRootState()?.routes.find(route => route.name === 'Home');
+    const homeRoutes = home?.state?.routes ?? [];
+    expect(homeRoutes.map(route => route.name)).toEqual(['Home', 'Wallet']);
+    expect(homeRoutes[1].state?.routes.map(route => route.name)).toEqual(['Send']);
+  });
+
+  it.each([
+    ['deposit', 'BrlDeposits'],
+    ['withdrawal', 'Withdrawal'],
+    ['extract', 'Extract'],
+  ])('"%s" opens %s', async (card, route) => {
+    await openHome();
+    fireEvent.press(screen.getByTestId(`HomeShortcutRow.${card}`));
+    expect(await screen.findByTestId(`Placeholder.${route}`)).toBeTruthy();
+  });
+});

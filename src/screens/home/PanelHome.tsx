@@ -40,7 +40,7 @@ import { sameId, type ChartPoint } from '../../store/types';
 import { ModalBiometric } from '../start/ModalBiometric';
 import { ModalWalletActions } from '../wallet/ModalWalletActions';
 import { HeaderIconButton } from './HeaderIconButton';
-import { ModalTypeOrder } from './ModalTypeOrderPlaceholder';
+import { ModalTypeOrderPlaceholder } from './ModalTypeOrderPlaceholder';
 
 type Props = StackScreenProps<HomeStackParamList, 'Home'>;
 
@@ -52,6 +52,13 @@ export const homePeriods: readonly { key: HomePeriod; label: string }[] = [
   { key: '1D', label: '30 dias' },
   { key: '90D', label: '90 dias' },
   { key: '180D', label: '180 dias' },
+];
+
+type BrlScreen = 'BrlDeposits' | 'Withdrawal';
+
+const brlOptions: readonly { screen: BrlScreen; icon: string; text: string; testID: string }[] = [
+  { screen: 'BrlDeposits', icon: 'deposit', text: 'Depositar reais', testID: 'PanelHome.brlDeposit' },
+  { screen: 'Withdrawal', icon: 'withdrawal', text: 'Sacar reais', testID: 'PanelHome.brlWithdrawal' },
 ];
 
 type HomeAlert = {
@@ -317,7 +324,7 @@ export function PanelHome({ navigation, route }: Props) {
     navigation.navigate('Wallet', { screen: 'Dashboard', params: {} });
   };
 
-  const openBrlScreen = (screen: 'BrlDeposits' | 'Withdrawal') => {
+  const openBrlScreen = (screen: BrlScreen) => {
     brlSheetRef.current?.close();
     navigation.navigate(screen);
   };
@@ -504,24 +511,20 @@ export function PanelHome({ navigation, route }: Props) {
         label="Escolha uma das opções"
         body={
           <View>
-            <ItemOption
-              icon="deposit"
-              iconSize={26}
-              option="Depositar reais"
-              onPress={() => openBrlScreen('BrlDeposits')}
-              testID="PanelHome.brlDeposit"
-            />
-            <ItemOption
-              icon="withdrawal"
-              iconSize={26}
-              option="Sacar reais"
-              onPress={() => openBrlScreen('Withdrawal')}
-              testID="PanelHome.brlWithdrawal"
-            />
+            {brlOptions.map(option => (
+              <ItemOption
+                key={option.screen}
+                icon={option.icon}
+                iconSize={26}
+                option={option.text}
+                onPress={() => openBrlScreen(option.screen)}
+                testID={option.testID}
+              />
+            ))}
           </View>
         }
       />
-      <ModalTypeOrder ref={typeOrderRef} navigation={navigation} pairSelector />
+      <ModalTypeOrderPlaceholder ref={typeOrderRef} navigation={navigation} pairSelector />
       <ModalWalletActions
         modalRef={walletActionsRef}
         navigation={navigation}

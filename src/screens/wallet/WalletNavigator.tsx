@@ -26,17 +26,15 @@ export function WalletNavigator() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={resetNavigator}>
       <Stack.Screen name="Dashboard" component={CryptoDashboardScreen} options={horizontalAnimation} />
-      <Stack.Screen name="Market" component={MarketDashboard} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="History" component={WalletHistoryScreen} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen
-        name="Details"
-        component={WalletHistoryDetailsScreen}
-        options={ModalHeaderVerticalAnimation}
-      />
-      <Stack.Screen name="Receive" component={ReceiveNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="Send" component={SendNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="Trade" component={TradeNavigator} options={ModalHeaderVerticalAnimation} />
-      <Stack.Screen name="Order" component={OrderNavigator} options={ModalHeaderVerticalAnimation} />
+      <Stack.Group screenOptions={ModalHeaderVerticalAnimation}>
+        <Stack.Screen name="Market" component={MarketDashboard} />
+        <Stack.Screen name="History" component={WalletHistoryScreen} />
+        <Stack.Screen name="Details" component={WalletHistoryDetailsScreen} />
+        <Stack.Screen name="Receive" component={ReceiveNavigator} />
+        <Stack.Screen name="Send" component={SendNavigator} />
+        <Stack.Screen name="Trade" component={TradeNavigator} />
+        <Stack.Screen name="Order" component={OrderNavigator} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
