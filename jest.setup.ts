@@ -34,3 +34,21 @@ console.warn = (...args: unknown[]) => {
   }
   forwardWarn(...args);
 };
+
+// The stack's cards and RN's Animated views finish their animations on timers of their
+// own, outside any act(); those notices are about library internals, while an unwrapped
+// update in one of our components still shows.
+const libraryAnimators = /^(Animated\(\w+\)|StackView|CardA11yWrapper)$/;
+const forwardError = console.error;
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  if (
+    typeof format === 'string' &&
+    format.startsWith('An update to %s inside a test was not wrapped in act') &&
+    typeof component === 'string' &&
+    libraryAnimators.test(component)
+  ) {
+    return;
+  }
+  forwardError(...args);
+};
