@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
-import { Animated, Keyboard, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { store } from '../store';
+import { updateDeviceInfo } from '../store/actions/device';
 import { ModalComplete, type ModalCompleteProps, type ModalCompleteRef } from './ModalComplete';
 
 const EXIT_MS = 400;
@@ -316,6 +318,95 @@ describe('ModalComplete', () => {
     fireEvent.press(screen.getByTestId('ModalComplete.buttonClose'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
+  });
+
+  it('created visible shows at once, and waitClose waits for its exit', async () => {
+    const ref = renderModal({ visible: true });
+    expect(shown()).toBe(true);
+    let done = false;
+    await act(async () => {
+      ref.current?.waitClose().then(() => {
+        done = true;
+      });
+    });
+    expect(done).toBe(false);
+    await act(async () => {
+      await ref.current?.close();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(EXIT_MS + 100);
+    });
+    expect(done).toBe(true);
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    { given: 'nothing', animationOutTiming: undefined, ms: EXIT_MS },
+    { given: '0, which counts as nothing', animationOutTiming: 0, ms: EXIT_MS },
+    { given: '10', animationOutTiming: 10, ms: 10 },
+  ])('with animationOutTiming $given the exit takes $ms ms', async ({ animationOutTiming, ms }) => {
+    const ref = renderModal({ animationOutTiming });
+    await openModal(ref);
+    await act(async () => {
+      await ref.current?.close();
+    });
+    act(() => jest.advanceTimersByTime(ms - 5));
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(60));
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['backdrop tap', backdrop],
+    ['back button', backButton],
+  ])('a second %s while the modal leaves runs the close callbacks once', async (_path, act1) => {
+    const beforeClose = jest.fn();
+    const afterClose = jest.fn();
+    const ref = renderModal({ beforeClose, afterClose });
+    await openModal(ref);
+    await act(async () => act1());
+    await act(async () => act1());
+    finishExit();
+    expect(shown()).toBe(false);
+    expect(beforeClose).toHaveBeenCalledTimes(1);
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('card height', () => {
+    const STATUS_BAR = 24;
+    const cardHeight = () => StyleSheet.flatten(screen.getByTestId('ModalComplete.card').props.style).height;
+    afterEach(() => {
+      store.dispatch(updateDeviceInfo('heightContent', null));
+    });
+
+    it.each<[string, Partial<ModalCompleteProps>, number | null, number | undefined]>([
+      ['floating at 100 %', { heightPorcent: 100, floating: true }, 800, 800 - STATUS_BAR - 48],
+      ['a sheet at 50 %', { heightPorcent: 50 }, 800, (800 - STATUS_BAR) / 2],
+      ['fullSize at 100 %', { heightPorcent: 100, fullSize: true }, 800, 800],
+      ['heightPorcent 0', { heightPorcent: 0 }, 800, undefined],
+      ['no heightPorcent', {}, 800, undefined],
+      [
+        'a root view not measured yet',
+        { heightPorcent: 100 },
+        null,
+        Dimensions.get('window').height - STATUS_BAR,
+      ],
+    ])('%s', async (_case, props, heightContent, expected) => {
+      store.dispatch(updateDeviceInfo('heightContent', heightContent));
+      const ref = renderModal(props);
+      await openModal(ref);
+      expect(cardHeight()).toBe(expected);
+    });
+
+    it('is settled when the modal is created', async () => {
+      store.dispatch(updateDeviceInfo('heightContent', 800));
+      const ref = createRef<ModalCompleteRef>();
+      const { rerender } = render(<ModalComplete ref={ref} heightPorcent={50} />);
+      await openModal(ref);
+      store.dispatch(updateDeviceInfo('heightContent', 600));
+      rerender(<ModalComplete ref={ref} heightPorcent={100} />);
+      expect(cardHeight()).toBe((800 - STATUS_BAR) / 2);
+    });
   });
 
   it('with fullHideHeader and footerPadding false keeps no space at all', async () => {

@@ -234,6 +234,7 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
     const [visible, setVisible] = useState(startsVisible);
     const [isClosed, setIsClosed] = useState(!startsVisible);
     const isClosedRef = useRef(!startsVisible);
+    const visibleRef = useRef(startsVisible);
     const propsRef = useRef(props);
     propsRef.current = props;
 
@@ -274,6 +275,7 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
     }, [dragX, dragY, entrance, exit, play]);
 
     const hide = useCallback(() => {
+      visibleRef.current = false;
       setVisible(false);
       if (isClosedRef.current) {
         return;
@@ -283,6 +285,7 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
 
     const open = useCallback(async () => {
       Keyboard.dismiss();
+      visibleRef.current = true;
       setVisible(true);
       markClosed(false);
       startEntrance();
@@ -328,6 +331,10 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
     }, []);
 
     const dismiss = useCallback(() => {
+      // A second tap or back press while the sheet leaves would run the close callbacks again.
+      if (!visibleRef.current) {
+        return;
+      }
       const { callbackClose: callback } = propsRef.current;
       if (callback) {
         callback();

@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { store } from '../store';
+import { updateDeviceInfo } from '../store/actions/device';
 import { ModalFloat, type ModalFloatProps } from './ModalFloat';
 import type { ModalCompleteRef } from './ModalComplete';
 import { TitleSection } from './TitleSection';
@@ -64,6 +66,19 @@ describe('ModalFloat', () => {
     expect(screen.getByTestId('ModalFloat.confirm.spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ModalFloat.confirm'));
     expect(onPressConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fills the content height, less the status bar and 48, with fullScreen', true, 800 - 24 - 48],
+    ['is as high as its content without fullScreen', false, undefined],
+  ])('%s', async (_case, fullScreen, height) => {
+    store.dispatch(updateDeviceInfo('heightContent', 800));
+    try {
+      await renderOpen({ fullScreen });
+      expect(StyleSheet.flatten(screen.getByTestId('ModalFloat.card').props.style).height).toBe(height);
+    } finally {
+      store.dispatch(updateDeviceInfo('heightContent', null));
+    }
   });
 
   it('also answers a plain ref', async () => {

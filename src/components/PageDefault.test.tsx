@@ -18,6 +18,15 @@ describe('PageDefault header', () => {
     expect(screen.UNSAFE_queryAllByType(StatusBarTheme).length > 0).toBe(header);
   });
 
+  it.each<[string, PageDefaultProps, string]>([
+    ['no icon property', {}, 'Icon.arrowLeft'],
+    ['headerIcon "close"', { headerIcon: 'close' }, 'Icon.close'],
+    ['headerBackIcon "close"', { headerBackIcon: 'close' }, 'Icon.close'],
+  ])('with a back action and %s draws %s', (_case, props, icon) => {
+    render(<PageDefault headerBackAction={jest.fn()} {...props} />);
+    expect(within(screen.getByTestId('HeaderPage.back')).getByTestId(icon)).toBeOnTheScreen();
+  });
+
   it('hands noResetButtonBack and the right text to the header', () => {
     const back = jest.fn();
     render(

@@ -33,6 +33,7 @@ export function ProgressBarPage({ indeterminate = false, progress = 0 }: Progres
       ]}>
       {indeterminate ? (
         <Animated.View
+          testID="ProgressBarPage.sweep"
           style={[
             styles.part,
             {
