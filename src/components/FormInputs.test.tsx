@@ -1,6 +1,7 @@
 import React, { createRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as api from '../api/callApi';
 import { AppConfig } from '../config/AppConfig';
 import { clipboardWrites, resetClipboard } from '../platform/clipboard/mock';
 import { updateCrypto, type CryptoBlock } from '../services/coins';
@@ -176,6 +177,18 @@ describe('InputPhone', () => {
     rerender(<InputPhone phoneCountry="PT" phoneCountryFlag="https://flags.test/pt.png" value="" />);
     expect(screen.getByTestId('InputPhone.flagImage').props.source).toEqual({ uri: 'https://flags.test/pt.png' });
     expect(sandbox.requests('info/ddi/flag')).toHaveLength(0);
+  });
+
+  it('keeps a flag chosen in the picker while the flag request was still on its way', async () => {
+    const asked = jest.spyOn(api, 'callApi');
+    const { rerender } = render(<InputPhone phoneCountry="BR" navigation={flagNavigation()} value="" />);
+    expect(asked).toHaveBeenCalledTimes(1);
+    rerender(<InputPhone phoneCountry="PT" phoneCountryFlag="https://flags.test/pt.png" value="" />);
+    await act(async () => {
+      await asked.mock.results[0].value;
+    });
+    expect(screen.getByTestId('InputPhone.flagImage').props.source).toEqual({ uri: 'https://flags.test/pt.png' });
+    asked.mockRestore();
   });
 
   it('keeps the placeholder when the flag request is refused, and the field stays usable', async () => {

@@ -425,6 +425,8 @@ export function InputPhone({
   const [mask, setMask] = useState<MaskSpec | null>(null);
   const [flag, setFlag] = useState<string | null>(phoneCountryFlag || null);
   const flagAsked = useRef(false);
+  const flagGiven = useRef(phoneCountryFlag);
+  flagGiven.current = phoneCountryFlag;
   const changeText = useRef(onChangeText);
   changeText.current = onChangeText;
 
@@ -437,6 +439,10 @@ export function InputPhone({
       return;
     }
     callApi<string>('info/ddi/flag', { country: phoneCountry ?? '' }, navigation).then(result => {
+      // A flag chosen in the picker while the answer was on its way is the newer one.
+      if (flagGiven.current) {
+        return;
+      }
       if (result && result.status === AppConfig.code_success && typeof result.data === 'string') {
         setFlag(result.data);
       }

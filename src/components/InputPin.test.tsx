@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clipboardReadCount, resetClipboard, setClipboardText } from '../platform/clipboard/mock';
 import { InputPin } from './InputPin';
@@ -122,6 +122,10 @@ describe('InputPin cells', () => {
     fireEvent.changeText(screen.getByTestId('InputPin'), '123');
     expect(onChangeText).toHaveBeenCalledWith('123');
     expect(screen.getByTestId('InputPin.error')).toHaveTextContent('Token inválido');
+    expect(StyleSheet.flatten(screen.getByTestId('InputPin.error').props.style)).toMatchObject({
+      textAlign: 'center',
+      marginTop: 12,
+    });
     rerender(<InputPin value="12" onChangeText={onChangeText} textError="" />);
     expect(screen.queryByTestId('InputPin.error')).toBeNull();
   });

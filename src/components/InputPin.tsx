@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   errorCentred: {
-    paddingTop: AppConfig.padding_page / 2,
+    marginTop: AppConfig.padding_page / 2,
     textAlign: 'center',
   },
 });
