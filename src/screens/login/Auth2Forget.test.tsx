@@ -18,27 +18,30 @@ async function openAuth2Forget() {
 }
 
 describe('Auth2ForgetScreen', () => {
-  it('asks once, drops the half login and shows the notice above Welcome', async () => {
-    sandbox.delay('login/auth2/forget', 300);
-    const session = await openAuth2Forget();
-    expect(screen.getByText('código chave')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
-    fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
-    expect(await screen.findByText('Próximo passo', {}, WAIT)).toBeTruthy();
-    expect(
-      screen.getByText('Acesse seu e-mail e siga as instruções para desativar a autenticação em 2 passos.'),
-    ).toBeTruthy();
+  it.each(['HeaderPage.back', 'PageAlert.button'])(
+    'asks once, drops the half login and shows the notice above Welcome, left by %s',
+    async leaveBy => {
+      sandbox.delay('login/auth2/forget', 300);
+      const session = await openAuth2Forget();
+      expect(screen.getByText('código chave')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
+      fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
+      expect(await screen.findByText('Próximo passo', {}, WAIT)).toBeTruthy();
+      expect(
+        screen.getByText('Acesse seu e-mail e siga as instruções para desativar a autenticação em 2 passos.'),
+      ).toBeTruthy();
 
-    const requests = sandbox.requests('login/auth2/forget');
-    expect(requests).toHaveLength(1);
-    expect(requests[0].envelope.credencials?.token).toBe(session.token);
-    expect(requests[0].envelope.test).toBe('{}');
-    expect(store.getState().userReducer).toEqual(initialUserState);
-    expect(history()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']);
+      const requests = sandbox.requests('login/auth2/forget');
+      expect(requests).toHaveLength(1);
+      expect(requests[0].envelope.credencials?.token).toBe(session.token);
+      expect(requests[0].envelope.test).toBe('{}');
+      expect(store.getState().userReducer).toEqual(initialUserState);
+      expect(history()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']);
 
-    fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(history()).toEqual(['Welcome']));
-  });
+      fireEvent.press(screen.getByTestId(leaveBy));
+      await waitFor(() => expect(history()).toEqual(['Welcome']));
+    },
+  );
 
   it('shows a refusal under "Solicitação feita recentemente" and lets the customer try again', async () => {
     sandbox.answerCode('login/auth2/forget', 227, 'Você já fez esse pedido há poucos minutos.', { times: 1 });
@@ -51,6 +54,21 @@ describe('Auth2ForgetScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
     await waitFor(() => expect(history()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']), WAIT);
+  });
+
+  it.each([
+    ['fails: the spinner stops', () => sandbox.httpError('login/auth2/forget', 500), false],
+    ['gets no usable answer: the spinner stays', () => sandbox.nonJson('login/auth2/forget'), true],
+  ] as const)('shows nothing when the request %s', async (_label, arrange, spinning) => {
+    arrange();
+    await openAuth2Forget();
+    fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
+    await waitFor(() => expect(sandbox.requests('login/auth2/forget')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('Auth2Forget.submit.spinner') !== null).toBe(spinning);
+    expect(screen.queryByTestId('ModalAlert.close')).toBeNull();
+    expect(history()).toEqual(['Login[LoginAuth2, Auth2Forget]']);
+    expect(store.getState().userReducer.logged).toBe(true);
   });
 
   it('goes back to the second-factor step', async () => {

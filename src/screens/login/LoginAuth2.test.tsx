@@ -194,8 +194,11 @@ describe('LoginAuth2 resend', () => {
     expect(screen.queryByText(EMAIL_RESENT_TEXT)).toBeNull();
   });
 
-  it('shows nothing when the resend request fails', async () => {
-    sandbox.httpError('login/2fa/email/resend', 502);
+  it.each([
+    ['fails, and ends the busy state', () => sandbox.httpError('login/2fa/email/resend', 502), false],
+    ['gets no usable answer, and stays busy', () => sandbox.nonJson('login/2fa/email/resend'), true],
+  ] as const)('shows nothing when the resend request %s', async (_label, arrange, busy) => {
+    arrange();
     halfLogin();
     await openLoginAuth2({ auth2Type: 'email', openModal: false });
     fireEvent.press(screen.getByTestId('HeaderPage.action'));
@@ -203,5 +206,8 @@ describe('LoginAuth2 resend', () => {
     await settle();
     expect(screen.queryByText(EMAIL_RESENT_TEXT)).toBeNull();
     expect(screen.queryByText('Acesse seu e-mail')).toBeNull();
+    expect(screen.queryAllByRole('button', { busy: true }).map(button => button.props.testID)).toEqual(
+      busy ? ['LoginAuth2.submit'] : [],
+    );
   });
 });

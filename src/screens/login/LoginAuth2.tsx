@@ -46,8 +46,8 @@ type Notice = { title: string; description: string };
 
 /**
  * What a resend's answer tells the customer. Only a 200 means a new code is on its way;
- * any other answer of the service is a refusal and shows its own text. No answer at all
- * (a failed request, or one the request client has already redirected) shows nothing.
+ * any other answer of the service is a refusal and shows its own text. A failed request,
+ * or one the request client has already redirected, shows nothing.
  */
 export function resendNotice(result: ApiResult): Notice | null {
   if (!answeredByService(result)) {
@@ -133,6 +133,9 @@ export function LoginAuth2({ navigation, route }: Props) {
     setFormLoading(true);
     setInputError(null);
     const result = await callApi('login/2fa/email/resend', {}, navigation);
+    if (result === undefined) {
+      return;
+    }
     setFormLoading(false);
     const notice = resendNotice(result);
     if (notice) {

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderApp, resetStore } from '../../../test/renderWithEverything';
@@ -63,8 +64,8 @@ const settings: Setting[] = [
   },
 ];
 
-async function leaveNotice(setting: Setting) {
-  fireEvent.press(screen.getByTestId('HeaderPage.back'));
+async function leaveNotice(setting: Setting, control = 'HeaderPage.back') {
+  fireEvent.press(screen.getByTestId(control));
   await waitFor(() => expect(history()).toEqual(setting.base), WAIT);
   if (setting.base[0].startsWith('Login')) {
     expect(shownRoute()).toEqual(
@@ -85,11 +86,12 @@ async function fileRequest(email: string) {
 
 describe.each(settings)('e-mail change with $label', setting => {
   it.each([
-    ['wait-send-photo', 'WaitSendPhoto', 'WaitSendPhoto.email'],
-    ['wait-approved', 'WaitValidate', 'WaitValidate.email'],
-  ] as [EmailChangeType, string, string][])(
-    'routes a "%s" request to its notice and back to where it came from',
-    async (type, notice, emailText) => {
+    ['wait-send-photo', 'WaitSendPhoto', 'WaitSendPhoto.email', 'HeaderPage.back'],
+    ['wait-approved', 'WaitValidate', 'WaitValidate.email', 'HeaderPage.back'],
+    ['wait-approved', 'WaitValidate', 'WaitValidate.email', 'WaitValidate.back'],
+  ] as [EmailChangeType, string, string, string][])(
+    'routes a "%s" request to %s (%s) and back to where it came from by %s',
+    async (type, notice, emailText, control) => {
       setEmailChangeRequest(sandbox, DEMO_CUSTOMER_ID, type, NEW_EMAIL);
       await setting.open();
       await waitFor(() => expect(history()).toEqual(setting.withNotice(notice)), WAIT);
@@ -98,7 +100,7 @@ describe.each(settings)('e-mail change with $label', setting => {
       const verify = sandbox.requests('myaccount/email/change/verify');
       expect(verify.at(-1)?.envelope.test).toBe('{}');
       expect(verify.at(-1)?.signatureValid).toBe(true);
-      await leaveNotice(setting);
+      await leaveNotice(setting, control);
     },
   );
 
@@ -116,15 +118,18 @@ describe.each(settings)('e-mail change with $label', setting => {
     await leaveNotice(setting);
   });
 
-  it('cancels a request waiting for the selfie', async () => {
-    const userId = await setting.open();
-    await fileRequest(NEW_EMAIL);
-    fireEvent.press(await screen.findByTestId('WaitSendPhoto.cancel', {}, WAIT));
-    expect(await screen.findByText('Solicitação cancelada', {}, WAIT)).toBeTruthy();
-    expect(history()).toEqual(setting.withNotice('AlertRequestCancel'));
-    expect(emailChangeRequest(sandbox, userId).type).toBe('new');
-    await leaveNotice(setting);
-  });
+  it.each(['HeaderPage.back', 'PageAlert.button'])(
+    'cancels a request waiting for the selfie, and leaves the notice by %s',
+    async control => {
+      const userId = await setting.open();
+      await fileRequest(NEW_EMAIL);
+      fireEvent.press(await screen.findByTestId('WaitSendPhoto.cancel', {}, WAIT));
+      expect(await screen.findByText('Solicitação cancelada', {}, WAIT)).toBeTruthy();
+      expect(history()).toEqual(setting.withNotice('AlertRequestCancel'));
+      expect(emailChangeRequest(sandbox, userId).type).toBe('new');
+      await leaveNotice(setting, control);
+    },
+  );
 });
 
 describe('e-mail change form', () => {
@@ -142,6 +147,21 @@ describe('e-mail change form', () => {
       expect(screen.queryByText('Confirmação')).toBeNull();
     },
   );
+
+  it('focuses the e-mail field a while after the form shows', async () => {
+    const focused: (string | undefined)[] = [];
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push((this.props as { testID?: string }).testID);
+    });
+    try {
+      await logged.open();
+      await screen.findByTestId('PanelEmailChange.input', {}, WAIT);
+      expect(focused).not.toContain('PanelEmailChange.input');
+      await waitFor(() => expect(focused).toContain('PanelEmailChange.input'), WAIT);
+    } finally {
+      focus.mockRestore();
+    }
+  });
 
   it('asks before filing, with the address in the question', async () => {
     await logged.open();
@@ -209,6 +229,22 @@ describe('waiting for the selfie', () => {
     expect(await screen.findByText('E-mail reenviado', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
     expect(history()).toEqual(logged.withNotice('AlertRequestResendEmail'));
+  });
+
+  it('runs "Cancelar troca" and "Reenviar e-mail" each with its own spinner', async () => {
+    await openWaiting();
+    sandbox.delay('myaccount/email/change/cancel', 800);
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.cancel'));
+    fireEvent.press(screen.getByTestId('WaitSendPhoto.resend'));
+    expect(screen.getByTestId('WaitSendPhoto.cancel.spinner')).toBeTruthy();
+    expect(screen.getByTestId('WaitSendPhoto.resend.spinner')).toBeTruthy();
+    // The resend is refused (too soon after filing) while the cancel still runs.
+    expect(await screen.findByText('Aguarde alguns minutos antes de pedir um novo e-mail.', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('WaitSendPhoto.resend.spinner')).toBeNull();
+    expect(screen.getByTestId('WaitSendPhoto.cancel.spinner')).toBeTruthy();
+    expect(await screen.findByText('Solicitação cancelada', {}, WAIT)).toBeTruthy();
+    expect(sandbox.requests('myaccount/email/change/cancel')).toHaveLength(1);
+    expect(sandbox.requests('myaccount/email/change/resend')).toHaveLength(1);
   });
 
   it('stops the cancel spinner and says why when the cancel is refused', async () => {
