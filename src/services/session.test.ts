@@ -2,6 +2,8 @@ import * as debugLogModule from '../config/debugLog';
 import { store } from '../store';
 import { addInfoUser } from '../store/actions/user';
 import { userPreferenceUpdateInfo } from '../store/actions/userPreferences';
+import type { UserPreferenceRecord } from '../store/types';
+import { resetStore } from '../test/renderWithEverything';
 import * as coins from './coins';
 import {
   correctPreferences,
@@ -207,19 +209,33 @@ describe('correctPreferences', () => {
     });
   });
 
-  it('puts back a counter of biometric offers that is null', async () => {
-    const data = loginData();
-    userCreate(data, true);
-    store.dispatch(
-      userPreferenceUpdateInfo(
-        data.user_id,
-        'biometricAlertTimes',
-        null as unknown as number,
-      ),
-    );
-    await correctPreferences();
-    expect(userPreferences()?.biometricAlertTimes).toBe(0);
-  });
+  it.each([
+    ['null', { biometricAlertTimes: null }],
+    ['missing from a record saved before it existed', {}],
+  ])(
+    'puts back a counter of biometric offers that is %s, and only that',
+    async (_case, counter) => {
+      const data = loginData();
+      userCreate(data, true);
+      store.dispatch(
+        userPreferenceUpdateInfo(data.user_id, 'homeGraphTimeframe', '1D'),
+      );
+      const saved: Partial<UserPreferenceRecord> = { ...userPreferences() };
+      delete saved.biometricAlertTimes;
+      resetStore({
+        userReducer: user(),
+        cryptoReducer: store.getState().cryptoReducer,
+        userPreferencesReducer: {
+          preferences: [
+            { ...saved, ...counter } as unknown as UserPreferenceRecord,
+          ],
+        },
+      });
+      await correctPreferences();
+      expect(setCoinDefault).not.toHaveBeenCalled();
+      expect(userPreferences()).toEqual({ ...saved, biometricAlertTimes: 0 });
+    },
+  );
 });
 
 describe('userLogout and userBalanceUpdate', () => {

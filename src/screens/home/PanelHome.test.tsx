@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { setBalance } from '../../../sandbox/ops/home';
 import { callApi } from '../../api/callApi';
+import { HomeBalanceGraph } from '../../components/home/graph/HomeBalanceGraph';
 import { navigationRef } from '../../navigation/navigationRef';
 import { biometricEvents, resetBiometrics, setBiometricSensor } from '../../platform/biometrics/mock';
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/deviceInfo/mock';
@@ -80,6 +81,7 @@ beforeEach(() => {
 afterEach(() => stopListening?.());
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const chartData = () => screen.UNSAFE_getByType(HomeBalanceGraph).props.data as { timestamp: number; value: number }[];
 
 async function graphDrawn() {
   await waitFor(() => expect(screen.queryByTestId('HomeBalanceGraph.shimmer')).toBeNull());
@@ -236,10 +238,13 @@ describe('the period sheet', () => {
     expect(userPreferences()?.homeGraphTimeframe).toBe('4H');
   });
 
-  it('keeps the older series after a failed load, and the preference takes the new period', async () => {
+  it.each([
+    ['a refusal', () => sandbox.answerCode('dashboard', 227, { error: 'x' })],
+    ['a server error', () => sandbox.httpError('dashboard', 500)],
+  ])('keeps the older series after %s, and the preference takes the new period', async (_label, fail) => {
     await openHome({ homeGraphTimeframe: '4H' });
     const before = text('HomeBalanceGraph.value');
-    sandbox.answerCode('dashboard', 227, { error: 'x' });
+    fail();
     await openSheet();
     fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.1D'));
     await save();
@@ -249,14 +254,60 @@ describe('the period sheet', () => {
     expect(userPreferences()?.homeGraphTimeframe).toBe('1D');
     expect(screen.queryByTestId('ProgressBarPage')).toBeNull();
   });
+
+  it('ends the load on the spot when the answer brings no result', async () => {
+    await openHome({ homeGraphTimeframe: '4H' });
+    sandbox.httpError('dashboard', 204, { times: 1 });
+    await openSheet();
+    fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.1D'));
+    await save();
+    await waitFor(() => expect(dashboards()).toHaveLength(2));
+    await advance(1000);
+    expect(userPreferences()?.homeGraphTimeframe).toBe('4H');
+    expect(screen.getByTestId('ProgressBarPage')).toBeTruthy();
+
+    // the load still counts as running, so another period is dropped
+    await openSheet();
+    fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.90D'));
+    await save();
+    await advance(1000);
+    expect(dashboards()).toHaveLength(2);
+  });
+
+  it('drops a period chosen while a load runs', async () => {
+    await openHome({ homeGraphTimeframe: '4H' });
+    sandbox.delay('dashboard', 3000, { times: 1 });
+    await pull();
+    await waitFor(() => expect(dashboards()).toHaveLength(2));
+    await openSheet();
+    fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.180D'));
+    await save();
+    await advance(3000);
+    await graphDrawn();
+    expect(dashboards()).toHaveLength(2);
+    expect(dashboards()[1].envelope.body).toEqual({ balancePresumedInterval: '4H', forceUpdate: 'true' });
+    expect(userPreferences()?.homeGraphTimeframe).toBe('4H');
+  });
 });
 
 describe('hidden balances', () => {
   it('hide every amount but prices, and come back with the real curve', async () => {
     await openHome();
     const total = text('HomeBalanceGraph.value');
+    const real = store.getState().userReducer.dashboard.homeGraphData;
+    const hiddenAt = Date.now();
     fireEvent.press(screen.getByTestId('PanelHome.eye'));
     await advance(200);
+
+    // a made-up curve as long as the real one, every point stamped now
+    const random = chartData();
+    expect(random).toHaveLength(real.length);
+    random.forEach((point, index) => {
+      expect(point.timestamp).toBe(hiddenAt);
+      const step = point.value - (index ? random[index - 1].value : 0);
+      expect(step).toBeGreaterThanOrEqual(-10);
+      expect(step).toBeLessThan(10);
+    });
 
     expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
     expect(screen.queryByTestId('HomeBalanceGraph.value')).toBeNull();
@@ -269,6 +320,7 @@ describe('hidden balances', () => {
     fireEvent.press(screen.getByTestId('PanelHome.eye'));
     await advance(50);
     expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
+    expect(chartData()).toEqual(real);
     await advance(100);
     expect(text('HomeBalanceGraph.value')).toBe(total);
     expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
