@@ -16,6 +16,8 @@ export type ModalFloatProps = {
   onPressClose?: () => void;
   fullScreen?: boolean;
   animationIn?: ModalAnimationName;
+  /** Runs on every close of the card, whichever path closed it. */
+  afterClose?: () => void | Promise<unknown>;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function ModalFloat({
   onPressClose,
   fullScreen = false,
   animationIn = 'bounce',
+  afterClose,
   testID = 'ModalFloat',
 }: ModalFloatProps) {
   const modal = useRef<ModalCompleteRef>(null);
@@ -66,6 +69,7 @@ export function ModalFloat({
       swipeDirection="left"
       animationIn={animationIn}
       animationOut="fadeOutLeft"
+      afterClose={afterClose}
       body={<ModalFloatBody title={title} description={description} testID={`${testID}.body`} />}
       footer={
         <>

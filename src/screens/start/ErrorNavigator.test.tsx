@@ -146,6 +146,17 @@ describe('the notices and their actions', () => {
     expect(screen.getByText('Muitas tentativas incorretas')).toBeTruthy();
   });
 
+  it('IpBlocked with nothing beneath resets to Home after the unblock', async () => {
+    await startAtHome();
+    act(() => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Error', state: { routes: [{ name: 'IpBlocked' }] } }] });
+    });
+    await expectRoutes(['Error>IpBlocked']);
+    pressButton();
+    await expectRoutes(['Home']);
+    expect(sandbox.requests('unblock')).toHaveLength(1);
+  });
+
   it.each([
     ['IpBlocked', 'unblock', async () => startWithCode(228)],
     ['FailedUpload', 'files/web/token', async () => failUpload()],
@@ -232,6 +243,25 @@ describe('FailedUpload', () => {
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
     await expectRoutes(beneath);
   });
+
+  it.each([
+    ['a 200 without a page address', () => sandbox.answerCode('files/web/token', 200, {}, { times: 1 })],
+    ['a 200 with an empty page address', () => sandbox.answerCode('files/web/token', 200, { url: '' }, { times: 1 })],
+    ['an HTTP error', () => sandbox.httpError('files/web/token', 500, { times: 1 })],
+  ])('stays with its button live after %s', async (_label, arrange) => {
+    await failUpload();
+    const before = rootRoutes();
+    arrange();
+    fireEvent.press(screen.getByText('Enviar via site'));
+    await waitFor(() => expect(sandbox.requests('files/web/token')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
+    expect(openedURLs()).toEqual([]);
+    expect(rootRoutes()).toEqual(before);
+
+    fireEvent.press(screen.getByText('Enviar via site'));
+    await expectRoutes(['Home']);
+    expect(openedURLs()).toHaveLength(1);
+  });
 });
 
 describe('AccountLogged', () => {
@@ -262,7 +292,9 @@ describe('AccountLogged', () => {
 
   it('the close icon with the biometric lock on runs the unlock before Home', async () => {
     const session = await startAtHome();
-    store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAuth', true));
+    act(() => {
+      store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAuth', true));
+    });
     setBiometricResult('cancel');
     openAccountLogged();
     fireEvent.press(await screen.findByTestId('HeaderPage.back'));

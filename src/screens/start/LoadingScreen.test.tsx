@@ -159,4 +159,20 @@ describe('Loading with the biometric lock on', () => {
     ).toBe(true);
     expect(sandbox.requests('dashboard')).toHaveLength(0);
   });
+
+  it.each(['ModalBiometric.logout', 'ModalBiometric.generic'])(
+    'prompts again when %s is tapped away without an answer',
+    async modal => {
+      setBiometricResult(modal === 'ModalBiometric.logout' ? 'cancel' : 'error');
+      login({ biometricAuth: true });
+      renderApp();
+      await screen.findByTestId(`${modal}.backdrop`);
+
+      setBiometricResult('success');
+      fireEvent.press(screen.getByTestId(`${modal}.backdrop`));
+      await findHome();
+      expect(biometricEvents().filter(e => e.type === 'prompt')).toHaveLength(2);
+      expect(sandbox.requests('dashboard')).toHaveLength(1);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { useRef, type RefObject } from 'react';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
 import { deviceBiometricShow } from '../../services/biometricAlert';
@@ -38,13 +38,28 @@ export function ModalBiometric({
     },
   ];
 
+  const promptAgain = () => deviceBiometricShow(callback, modalAlertLogoutRef, modalAlertGenericRef);
+
+  // A card swiped or tapped away answers neither button; without another prompt the app
+  // would stay locked behind the logo with nothing left to press.
+  const answered = useRef(false);
+  const afterClose = () => {
+    if (answered.current) {
+      answered.current = false;
+      return;
+    }
+    promptAgain();
+  };
+
   // Each button closes its own card first, so a new prompt never runs under an open one.
   const tryAgain = async (modalRef: RefObject<ModalCompleteRef | null>) => {
+    answered.current = true;
     await modalRef.current?.close();
-    deviceBiometricShow(callback, modalAlertLogoutRef, modalAlertGenericRef);
+    promptAgain();
   };
 
   const doLogout = async (modalRef: RefObject<ModalCompleteRef | null>) => {
+    answered.current = true;
     await modalRef.current?.close();
     userLogout(navigation);
   };
@@ -59,6 +74,7 @@ export function ModalBiometric({
           onPressConfirm={() => tryAgain(modalRef)}
           btnCloseText="Sair da conta"
           onPressClose={() => doLogout(modalRef)}
+          afterClose={afterClose}
         />
       ))}
     </>

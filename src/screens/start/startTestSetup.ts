@@ -29,6 +29,9 @@ export function setupStartTests(): Sandbox {
 
 /** The root routes, with the notice of the Error stack written as "Error>Notice". */
 export function rootRoutes(): string[] {
+  if (!navigationRef.isReady()) {
+    return [];
+  }
   return (
     navigationRef.getRootState()?.routes.map(route =>
       route.name === 'Error' ? `Error>${route.state?.routes[route.state.index ?? 0]?.name}` : route.name,
