@@ -4,6 +4,7 @@ import { deepLinkPrefix } from './config/settings';
 import { navigationRef } from './navigation/navigationRef';
 import { store } from './store';
 import { initialDeviceState } from './store/reducers/deviceReducer';
+import { rootRouteNames, rootRoutes } from './test/navigationState';
 import { renderApp, resetStore } from './test/renderWithEverything';
 
 // The real Loading screen moves on by itself; here only the root stack is under test.
@@ -21,13 +22,7 @@ jest.mock('./screens/start/LoadingScreen', () => {
 const getInitialURL = jest.mocked(Linking.getInitialURL);
 const addEventListener = jest.mocked(Linking.addEventListener);
 
-type Route = { name: string; params?: object; state?: { routes: Route[] } };
-
-function rootRoutes(): Route[] {
-  return (navigationRef.getRootState()?.routes ?? []) as Route[];
-}
-
-function registerStep(): Route | undefined {
+function registerStep(): { name: string; params?: object } | undefined {
   const register = rootRoutes().find(route => route.name === 'Register');
   return register?.state?.routes.at(-1);
 }
@@ -57,7 +52,7 @@ describe('RootNavigator', () => {
     expect(
       await screen.findByTestId('Placeholder.Loading', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    expect(rootRoutes().map(route => route.name)).toEqual(['Loading']);
+    expect(rootRouteNames()).toEqual(['Loading']);
   });
 
   it('opens a cold start by the registration link at Register > Type alone, without Loading', async () => {
@@ -65,7 +60,7 @@ describe('RootNavigator', () => {
       `${deepLinkPrefix}/register/complete/ABC123`,
     );
     await started();
-    expect(rootRoutes().map(route => route.name)).toEqual(['Register']);
+    expect(rootRouteNames()).toEqual(['Register']);
     expect(rootRoutes()[0].state?.routes.map(route => route.name)).toEqual([
       'Type',
     ]);
@@ -80,7 +75,7 @@ describe('RootNavigator', () => {
   ])('starts at Loading when the app is opened by %s', async url => {
     getInitialURL.mockResolvedValue(url);
     await started();
-    expect(rootRoutes().map(route => route.name)).toEqual(['Loading']);
+    expect(rootRouteNames()).toEqual(['Loading']);
   });
 
   it('navigates a running app to Register > Type, and ignores other links', async () => {
@@ -90,13 +85,13 @@ describe('RootNavigator', () => {
     }) => void;
 
     act(() => listener({ url: `${deepLinkPrefix}/account` }));
-    expect(rootRoutes().map(route => route.name)).toEqual(['Loading']);
+    expect(rootRouteNames()).toEqual(['Loading']);
 
     act(() => listener({ url: `${deepLinkPrefix}/register/complete/RUN42` }));
     await waitFor(() =>
       expect(registerStep()?.params).toEqual({ code: 'RUN42' }),
     );
-    expect(rootRoutes().map(route => route.name)).toEqual([
+    expect(rootRouteNames()).toEqual([
       'Loading',
       'Register',
     ]);

@@ -5,8 +5,9 @@ import {
   setBiometricSensor,
 } from '../platform/biometrics/mock';
 import { store, TEST_REPLACE_STATE } from '../store';
-import { userPreferenceRegister, userPreferenceUpdateInfo } from '../store/actions/userPreferences';
+import { userPreferenceRegister } from '../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../store/types';
+import { writePreferences } from '../test/preferences';
 import {
   biometricAlertWaitingTime,
   deviceBiometricShow,
@@ -22,11 +23,7 @@ const DAY = 86400;
 function loginWith(preferences: Partial<UserPreferenceRecord>) {
   store.dispatch({ type: TEST_REPLACE_STATE });
   userCreate({ user_id: USER_ID, device_id: 1, token: 't', token_id: 2, auth2_type: 'email' }, true);
-  (Object.keys(preferences) as (keyof UserPreferenceRecord)[]).forEach(key => {
-    if (key !== 'userId') {
-      store.dispatch(userPreferenceUpdateInfo(USER_ID, key, preferences[key] as never));
-    }
-  });
+  writePreferences(USER_ID, preferences);
 }
 
 beforeEach(() => {

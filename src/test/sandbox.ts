@@ -5,6 +5,8 @@ import type { SessionData } from '../../sandbox/core/types';
 import { sandboxHandlers } from '../../sandbox/msw';
 import { resetNetworkStatus, setNetworkStatus } from '../platform/netInfo/mock';
 import { userCreate } from '../services/session';
+import type { UserPreferenceRecord } from '../store/types';
+import { writePreferences } from './preferences';
 
 export type { Sandbox } from '../../sandbox/core/sandbox';
 
@@ -26,13 +28,20 @@ export function setupSandbox(extraHandlers: HttpHandler[] = []): Sandbox {
   return sandbox;
 }
 
-/** Opens a sandbox login and stores it in the app as a complete (or half) login. */
+/**
+ * Opens a sandbox login and stores it in the app as a complete (or half) login, with
+ * `preferences` written over the new preference record.
+ */
 export function loginWithSandbox(
   sandbox: Sandbox,
-  options: { email?: string; auth2?: boolean } = {},
+  options: { email?: string; auth2?: boolean; preferences?: Partial<UserPreferenceRecord> } = {},
 ): SessionData {
-  const session = sandbox.createSession(options);
+  const { preferences, ...sessionOptions } = options;
+  const session = sandbox.createSession(sessionOptions);
   userCreate(session, options.auth2 ?? true);
+  if (preferences) {
+    writePreferences(session.user_id, preferences);
+  }
   return session;
 }
 

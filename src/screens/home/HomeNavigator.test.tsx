@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -15,24 +10,20 @@ import {
   resetNavigator,
   verticalAnimationInverted,
 } from '../../services/navigation';
-import { store } from '../../store';
-import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
+import { nestedRouteNames, shownRoute } from '../../test/navigationState';
+import { noBiometricOffer } from '../../test/preferences';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { advanceTimers } from '../../test/timers';
 import { HomeNavigator } from './HomeNavigator';
 
 const sandbox = setupSandbox();
 const navigationRef = createNavigationContainerRef<HomeStackParamList>();
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetStore();
-  const session = loginWithSandbox(sandbox);
-  // no biometric offer over the dashboard
-  store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAlertTimes', 1));
-  store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAlertLast', Date.now() / 1000));
+  loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -45,9 +36,7 @@ async function open(navigate: () => void) {
   );
   await screen.findByTestId('PanelHome');
   await act(async () => navigate());
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceTimers(1000);
 }
 
 // The options a route ends with: the stack-wide ones, then its preset.
@@ -90,7 +79,7 @@ describe('HomeNavigator', () => {
 
   it('starts on the dashboard with the stack-wide options alone', async () => {
     await open(() => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(shownRoute(navigationRef)?.name).toBe('Home');
     expectPreset(null);
   });
 
@@ -99,8 +88,7 @@ describe('HomeNavigator', () => {
     ['SettingsEmailChange', 'ChangeEmail'],
   ] as const)('"%s" mounts its own stack at "%s"', async (name, inner) => {
     await open(() => navigationRef.navigate(name));
-    const route = navigationRef.getRootState()?.routes.find(r => r.name === name);
-    expect((route?.state as AnyState)?.routes.map(r => r.name)).toEqual([inner]);
+    expect(nestedRouteNames(name, navigationRef)).toEqual([inner]);
   });
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationRef';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../store';
-import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
+import { rootRouteNames } from '../../test/navigationState';
+import { noBiometricOffer } from '../../test/preferences';
 import { renderApp, resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { advanceTimers } from '../../test/timers';
 
 const sandbox = setupSandbox();
 
@@ -14,26 +15,15 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function openMenu() {
-  const session = loginWithSandbox(sandbox);
-  // no biometric offer over the dashboard
-  store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAlertTimes', 1));
-  store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAlertLast', Date.now() / 1000));
+  loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
   renderApp();
   await screen.findByTestId('PanelHome', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('HomeBalanceGraph.shimmer')).toBeNull());
   fireEvent.press(screen.getByTestId('PanelHome.menu'));
   await screen.findByTestId('MenuScreen.help');
-  await advance(500);
+  await advanceTimers(500);
 }
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 describe('MenuScreen', () => {
   it.each([
@@ -53,7 +43,7 @@ describe('MenuScreen', () => {
   it('goes back to the dashboard from its close button', async () => {
     await openMenu();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.queryByTestId('MenuScreen.help')).toBeNull();
     expect(screen.getByTestId('PanelHome')).toBeTruthy();
   });
@@ -63,7 +53,7 @@ describe('MenuScreen', () => {
     fireEvent.press(screen.getByTestId('MenuScreen.logout'));
     expect(await screen.findByText('Tem certeza que deseja sair?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('MenuScreen.logoutConfirm.close'));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(screen.queryByText('Tem certeza que deseja sair?')).toBeNull();
     expect(store.getState().userReducer.logged).toBe(true);
     expect(screen.getByTestId('MenuScreen.help')).toBeTruthy();
@@ -75,9 +65,9 @@ describe('MenuScreen', () => {
     fireEvent.press(screen.getByTestId('MenuScreen.logout'));
     await screen.findByText('Sair do app');
     fireEvent.press(screen.getByTestId('MenuScreen.logoutConfirm.confirm'));
-    await advance(1000);
+    await advanceTimers(1000);
     await screen.findByTestId('Welcome');
-    expect(rootRoutes()).toEqual(['Welcome']);
+    expect(rootRouteNames()).toEqual(['Welcome']);
     expect(store.getState().userReducer).toMatchObject({ logged: false, token: null, userId: null });
     // the preferences outlive the login
     expect(store.getState().userPreferencesReducer.preferences).toHaveLength(1);

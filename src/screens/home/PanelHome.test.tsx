@@ -3,15 +3,16 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { setBalance } from '../../../sandbox/ops/home';
 import { callApi } from '../../api/callApi';
 import { HomeBalanceGraph } from '../../components/home/graph/HomeBalanceGraph';
-import { navigationRef } from '../../navigation/navigationRef';
 import { biometricEvents, resetBiometrics, setBiometricSensor } from '../../platform/biometrics/mock';
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/deviceInfo/mock';
 import { store } from '../../store';
-import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../../store/types';
 import { userPreferences } from '../../services/session';
+import { recordNavigationActions, resetRoutesOf, rootRouteNames, rootRoutes } from '../../test/navigationState';
 import { renderApp, resetStore } from '../../test/renderWithEverything';
+import { noBiometricOffer } from '../../test/preferences';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { advanceTimers } from '../../test/timers';
 
 const sandbox = setupSandbox();
 
@@ -49,48 +50,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function login(preferences: Partial<UserPreferenceRecord> = {}) {
-  const session = loginWithSandbox(sandbox);
-  (Object.keys(preferences) as (keyof UserPreferenceRecord)[]).forEach(key => {
-    store.dispatch(userPreferenceUpdateInfo(session.user_id, key as never, preferences[key] as never));
-  });
-  return session;
-}
-
 const dashboards = () => sandbox.requests('dashboard');
 
-let resets: string[][] = [];
-let stopListening: (() => void) | undefined;
-
-beforeEach(() => {
-  resets = [];
-  stopListening = navigationRef.addListener('__unsafe_action__', event => {
-    const { action } = event.data;
-    if (action.type === 'RESET') {
-      resets.push(((action.payload as { routes?: { name: string }[] })?.routes ?? []).map(r => r.name));
-    }
-  });
-});
-
-afterEach(() => stopListening?.());
-const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const actions = recordNavigationActions();
+const resets = () =>
+  actions.filter(action => action.type === 'RESET').map(action => resetRoutesOf(action).map(r => r.name));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const chartData = () => screen.UNSAFE_getByType(HomeBalanceGraph).props.data as { timestamp: number; value: number }[];
 
 async function graphDrawn() {
   await waitFor(() => expect(screen.queryByTestId('HomeBalanceGraph.shimmer')).toBeNull());
-  await advance(200);
+  await advanceTimers(200);
 }
 
 /** Starts the app with a complete login; Loading hands over to the dashboard. */
 async function openHome(preferences: Partial<UserPreferenceRecord> = {}) {
-  const session = login({ biometricAlertTimes: 1, biometricAlertLast: Date.now() / 1000, ...preferences });
+  const session = loginWithSandbox(sandbox, { preferences: { ...noBiometricOffer(), ...preferences } });
   renderApp();
   await screen.findByTestId('PanelHome', {}, { timeout: 5000 });
   await graphDrawn();
@@ -102,7 +77,7 @@ async function refocus() {
   fireEvent.press(screen.getByTestId('PanelHome.menu'));
   await screen.findByTestId('MenuScreen.help');
   fireEvent.press(screen.getByTestId('HeaderPage.back'));
-  await advance(1000);
+  await advanceTimers(1000);
   await waitFor(() => expect(screen.queryByTestId('MenuScreen.help')).toBeNull());
   await graphDrawn();
 }
@@ -133,11 +108,11 @@ describe('when the home graph is fresh', () => {
     await graphDrawn();
     const before = dashboards().length;
 
-    await advance((seconds - 1) * 1000);
+    await advanceTimers((seconds - 1) * 1000);
     await refocus();
     expect(dashboards()).toHaveLength(before);
 
-    await advance(2000);
+    await advanceTimers(2000);
     await refocus();
     await waitFor(() => expect(dashboards()).toHaveLength(before + 1));
     expect(dashboards()[before].envelope.body).toEqual({ balancePresumedInterval: '4H', forceUpdate: 'true' });
@@ -172,7 +147,7 @@ describe('pull-to-refresh', () => {
     expect(screen.getByTestId('HomeCoinItem.skeleton-2')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
-    await advance(3000);
+    await advanceTimers(3000);
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(dashboards()).toHaveLength(2);
     expect(screen.getByTestId('HomeCoinItem.row-2')).toBeTruthy();
@@ -187,7 +162,7 @@ describe('the period sheet', () => {
 
   async function save() {
     fireEvent.press(screen.getByTestId('PanelHome.periodSave'));
-    await advance(500);
+    await advanceTimers(500);
   }
 
   const chipSelected = (key: string) =>
@@ -207,7 +182,7 @@ describe('the period sheet', () => {
     expect(dashboards()[1].envelope.body).toEqual({ balancePresumedInterval: '90D', forceUpdate: 'false' });
     expect(store.getState().userReducer.dashboard.homeGraphData).toHaveLength(91);
     expect(userPreferences()?.homeGraphTimeframe).toBe('90D');
-    await advance(500);
+    await advanceTimers(500);
     expect(screen.queryByTestId('PanelHome.periodChips')).toBeNull();
 
     await openSheet();
@@ -225,7 +200,7 @@ describe('the period sheet', () => {
       if (touch.startsWith('dismissed:')) {
         fireEvent.press(screen.getByTestId(`PanelHome.periodChips.chip.${touch.slice(10)}`));
         fireEvent.press(screen.getByTestId('PanelHome.periodSheet.backdrop'));
-        await advance(500);
+        await advanceTimers(500);
       } else {
         fireEvent.press(screen.getByTestId(`PanelHome.periodChips.chip.${touch}`));
       }
@@ -262,7 +237,7 @@ describe('the period sheet', () => {
     fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.1D'));
     await save();
     await waitFor(() => expect(dashboards()).toHaveLength(2));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(userPreferences()?.homeGraphTimeframe).toBe('4H');
     expect(screen.getByTestId('ProgressBarPage')).toBeTruthy();
 
@@ -270,7 +245,7 @@ describe('the period sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.90D'));
     await save();
-    await advance(1000);
+    await advanceTimers(1000);
     expect(dashboards()).toHaveLength(2);
   });
 
@@ -282,7 +257,7 @@ describe('the period sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('PanelHome.periodChips.chip.180D'));
     await save();
-    await advance(3000);
+    await advanceTimers(3000);
     await graphDrawn();
     expect(dashboards()).toHaveLength(2);
     expect(dashboards()[1].envelope.body).toEqual({ balancePresumedInterval: '4H', forceUpdate: 'true' });
@@ -297,7 +272,7 @@ describe('hidden balances', () => {
     const real = store.getState().userReducer.dashboard.homeGraphData;
     const hiddenAt = Date.now();
     fireEvent.press(screen.getByTestId('PanelHome.eye'));
-    await advance(200);
+    await advanceTimers(200);
 
     // a made-up curve as long as the real one, every point stamped now
     const random = chartData();
@@ -318,10 +293,10 @@ describe('hidden balances', () => {
     expect(userPreferences()?.showBalance).toBe(false);
 
     fireEvent.press(screen.getByTestId('PanelHome.eye'));
-    await advance(50);
+    await advanceTimers(50);
     expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
     expect(chartData()).toEqual(real);
-    await advance(100);
+    await advanceTimers(100);
     expect(text('HomeBalanceGraph.value')).toBe(total);
     expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
     expect(userPreferences()?.showBalance).toBe(true);
@@ -338,7 +313,7 @@ describe('hidden balances', () => {
     sandbox.delay('dashboard', 2000, { times: 1 });
     await pull();
     fireEvent.press(screen.getByTestId('PanelHome.eye'));
-    await advance(2500);
+    await advanceTimers(2500);
     await graphDrawn();
     expect(userPreferences()?.showBalance).toBe(true);
     expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
@@ -355,11 +330,11 @@ describe('back from the background', () => {
     await openHome({ biometricAuth: lock });
     await moveAppTo('inactive');
     await moveAppTo('background');
-    await advance(seconds * 1000);
-    const before = resets.length;
+    await advanceTimers(seconds * 1000);
+    const before = resets().length;
     await moveAppTo('active');
 
-    expect(resets.slice(before, before + 1)).toEqual(expectedResets);
+    expect(resets().slice(before, before + 1)).toEqual(expectedResets);
     await waitFor(() => expect(sandbox.requests(refresh).length).toBeGreaterThan(refresh === 'dashboard' ? 1 : 0));
     if (refresh === 'dashboard') {
       expect(dashboards()[1].envelope.body).toMatchObject({ forceUpdate: 'true' });
@@ -372,18 +347,18 @@ describe('back from the background', () => {
     await openHome();
     sandbox.answerCode('update', 230);
     await moveAppTo('background');
-    await advance(5000);
+    await advanceTimers(5000);
     await moveAppTo('active');
     await waitFor(() => expect(sandbox.requests('update')).toHaveLength(1));
-    await advance(1000);
+    await advanceTimers(1000);
     expect(store.getState().userReducer.logged).toBe(true);
-    expect(rootRoutes()).toEqual(['Home']);
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 });
 
 describe('the biometric offer', () => {
   it('shows once per dashboard, counts the offer and switches the lock on when accepted', async () => {
-    login({ biometricAlertTimes: 0, biometricAlertLast: null });
+    loginWithSandbox(sandbox, { preferences: { biometricAlertTimes: 0, biometricAlertLast: null } });
     renderApp();
     const sheet = await screen.findByTestId('PanelHome.alert', {}, { timeout: 5000 });
     expect(within(sheet).getAllByText('Ativar biometria')).toHaveLength(2);
@@ -392,7 +367,7 @@ describe('the biometric offer', () => {
     expect(userPreferences()?.biometricAlertLast).toEqual(expect.any(Number));
 
     fireEvent.press(screen.getByTestId('PanelHome.alertAction'));
-    await advance(600);
+    await advanceTimers(600);
     expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
     await waitFor(() => expect(userPreferences()?.biometricAuth).toBe(true));
     expect(biometricEvents()[0]).toMatchObject({ type: 'prompt', options: { title: 'Confirmação' } });
@@ -404,11 +379,11 @@ describe('the biometric offer', () => {
   });
 
   it('"Fechar" only closes it; without the param nothing opens', async () => {
-    login({ biometricAlertTimes: 0, biometricAlertLast: null });
+    loginWithSandbox(sandbox, { preferences: { biometricAlertTimes: 0, biometricAlertLast: null } });
     renderApp();
     await screen.findByTestId('PanelHome.alert', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('PanelHome.alertClose'));
-    await advance(600);
+    await advanceTimers(600);
     expect(screen.queryByTestId('PanelHome.alert')).toBeNull();
     expect(userPreferences()?.biometricAuth).toBe(false);
     expect(biometricEvents()).toEqual([]);
@@ -459,7 +434,7 @@ describe('the coin rows', () => {
 
 describe('each build of the dashboard', () => {
   it('completes an older preference record and opens no offer without the param', async () => {
-    login({ biometricAlertTimes: 1, biometricAlertLast: Date.now() / 1000 });
+    loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
     const older: Partial<UserPreferenceRecord> = { ...userPreferences() };
     delete older.dashboardGeneralOptionShowWallet;
     resetStore({
@@ -480,7 +455,7 @@ describe('the shortcut cards', () => {
     fireEvent.press(screen.getByTestId('HomeShortcutRow.trade'));
     expect(await screen.findByTestId('Placeholder.ModalTypeOrder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalTypeOrder.backdrop'));
-    await advance(600);
+    await advanceTimers(600);
     expect(screen.queryByTestId('Placeholder.ModalTypeOrder')).toBeNull();
 
     fireEvent.press(screen.getByTestId('HomeShortcutRow.wallet'));
@@ -488,7 +463,7 @@ describe('the shortcut cards', () => {
     expect(within(sheet).getByText('Enviar BTC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalWalletActions.send'));
     await screen.findByTestId('Placeholder.Send');
-    const home = navigationRef.getRootState()?.routes.find(route => route.name === 'Home');
+    const home = rootRoutes().find(route => route.name === 'Home');
     const homeRoutes = home?.state?.routes ?? [];
     expect(homeRoutes.map(route => route.name)).toEqual(['Home', 'Wallet']);
     expect(homeRoutes[1].state?.routes.map(route => route.name)).toEqual(['Send']);

@@ -3,7 +3,8 @@ import { store } from '../../store';
 import { initialUserState } from '../../store/reducers/userReducer';
 import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
-import { WAIT, history, openLoginAuth2, settle } from './loginTestKit';
+import { routeHistory } from '../../test/navigationState';
+import { WAIT, openLoginAuth2, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
 
@@ -36,10 +37,10 @@ describe('Auth2ForgetScreen', () => {
       expect(requests[0].envelope.credencials?.token).toBe(session.token);
       expect(requests[0].envelope.test).toBe('{}');
       expect(store.getState().userReducer).toEqual(initialUserState);
-      expect(history()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']);
+      expect(routeHistory()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']);
 
       fireEvent.press(screen.getByTestId(leaveBy));
-      await waitFor(() => expect(history()).toEqual(['Welcome']));
+      await waitFor(() => expect(routeHistory()).toEqual(['Welcome']));
     },
   );
 
@@ -53,7 +54,7 @@ describe('Auth2ForgetScreen', () => {
     fireEvent.press(screen.getByTestId('ModalAlert.close'));
     await settle();
     fireEvent.press(screen.getByTestId('Auth2Forget.submit'));
-    await waitFor(() => expect(history()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(['Welcome', 'Login[AlertAuth2Forget]']), WAIT);
   });
 
   it.each([
@@ -67,13 +68,13 @@ describe('Auth2ForgetScreen', () => {
     await settle();
     expect(screen.queryByTestId('Auth2Forget.submit.spinner') !== null).toBe(spinning);
     expect(screen.queryByTestId('ModalAlert.close')).toBeNull();
-    expect(history()).toEqual(['Login[LoginAuth2, Auth2Forget]']);
+    expect(routeHistory()).toEqual(['Login[LoginAuth2, Auth2Forget]']);
     expect(store.getState().userReducer.logged).toBe(true);
   });
 
   it('goes back to the second-factor step', async () => {
     await openAuth2Forget();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(history()).toEqual(['Login[LoginAuth2]']));
+    await waitFor(() => expect(routeHistory()).toEqual(['Login[LoginAuth2]']));
   });
 });

@@ -8,7 +8,8 @@ import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { CODE_RESEND_TOO_RECENT, RESEND_INTERVAL_SECONDS } from '../../../sandbox/ops/login';
 import { EMAIL_RECENT_TEXT, EMAIL_RESENT_TEXT, EMAIL_SENT_TEXT } from './LoginAuth2';
-import { WAIT, history, openLoginAuth2, rootNames, settle, shownRoute } from './loginTestKit';
+import { rootRouteNames, routeHistory, shownRoute } from '../../test/navigationState';
+import { WAIT, openLoginAuth2, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
 
@@ -53,7 +54,7 @@ describe('LoginAuth2 by kind of token', () => {
     expect(screen.queryByText(EMAIL_SENT_TEXT)).toBeNull();
     fireEvent.press(screen.getByTestId('HeaderPage.action'));
     await screen.findByText('Desativar 2FA', {}, WAIT);
-    expect(history()).toEqual(['Login[LoginAuth2, Auth2Forget]']);
+    expect(routeHistory()).toEqual(['Login[LoginAuth2, Auth2Forget]']);
   });
 
   it('opens without a notice when the e-mail change flow puts it back', async () => {
@@ -67,7 +68,7 @@ describe('LoginAuth2 by kind of token', () => {
     halfLogin();
     await openLoginAuth2({ auth2Type: 'email', openModal: false });
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(history()).toEqual(['Welcome']));
+    await waitFor(() => expect(routeHistory()).toEqual(['Welcome']));
     expect(store.getState().userReducer).toMatchObject({ logged: true, auth2: false });
   });
 });
@@ -88,7 +89,7 @@ describe('LoginAuth2 token', () => {
     // Changes while the token is checked are ignored: no second post.
     typeToken('12345');
     typeToken('654321');
-    await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home']), WAIT);
 
     const requests = sandbox.requests('login/2fa/verify');
     expect(requests).toHaveLength(1);
@@ -109,7 +110,7 @@ describe('LoginAuth2 token', () => {
     store.dispatch(userPreferenceUpdateInfo(session.user_id, 'biometricAuth', biometricAuth));
     await openLoginAuth2({ auth2Type: 'email', openModal: false });
     typeToken(sandbox.settings.demoCode);
-    await waitFor(() => expect(history()).toEqual(['Home[Home]']), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(['Home[Home]']), WAIT);
     expect(shownRoute()).toMatchObject({ name: 'Home', params: { alertType } });
   });
 
@@ -123,7 +124,7 @@ describe('LoginAuth2 token', () => {
     expect(store.getState().userReducer.auth2).toBe(false);
     await closeNotice();
     typeToken(sandbox.settings.demoCode);
-    await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home']), WAIT);
     expect(sandbox.requests('login/2fa/verify')).toHaveLength(2);
   });
 
@@ -164,7 +165,7 @@ describe('LoginAuth2 token', () => {
     expect(screen.queryByText('Token inválido')).toBeNull();
     typeToken('12345');
     typeToken('123456');
-    await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home']), WAIT);
   });
 });
 

@@ -5,7 +5,8 @@ import { initialUserState } from '../../store/reducers/userReducer';
 import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { loginArea, setAccountStatus } from '../../../sandbox/ops/login';
-import { WAIT, history, openLoginFromWelcome, rootNames, settle, shownRoute } from './loginTestKit';
+import { rootRouteNames, routeHistory, shownRoute } from '../../test/navigationState';
+import { WAIT, openLoginFromWelcome, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
 const { demoEmail, demoPassword } = sandbox.settings;
@@ -32,7 +33,7 @@ describe('LoginEmail', () => {
     loginWithSandbox(sandbox, { auth2: false });
     await openLoginFromWelcome();
     expect(store.getState().userReducer).toEqual(initialUserState);
-    expect(history()).toEqual(['Welcome', 'Login[LoginStep01]']);
+    expect(routeHistory()).toEqual(['Welcome', 'Login[LoginStep01]']);
   });
 
   it.each([
@@ -70,15 +71,15 @@ describe('LoginEmail', () => {
   it('"Cadastrar-se" opens registration with Welcome under it', async () => {
     await openLoginFromWelcome();
     fireEvent.press(screen.getByTestId('HeaderPage.action'));
-    await waitFor(() => expect(rootNames()).toEqual(['Welcome', 'Register']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Welcome', 'Register']));
     // Registration opens at its own first step, not inside the Login stack.
-    expect(history()[1]).not.toContain('Login');
+    expect(routeHistory()[1]).not.toContain('Login');
   });
 
   it('closes back to Welcome', async () => {
     await openLoginFromWelcome();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(history()).toEqual(['Welcome']));
+    await waitFor(() => expect(routeHistory()).toEqual(['Welcome']));
   });
 });
 
@@ -124,7 +125,7 @@ describe('LoginPassword', () => {
     expect(request.envelope.credencials).toBeUndefined();
     expect(request.signatureValid).toBeNull();
 
-    expect(history()).toEqual(['Welcome', 'Login[LoginAuth2]']);
+    expect(routeHistory()).toEqual(['Welcome', 'Login[LoginAuth2]']);
     expect(shownRoute()?.params).toEqual({ auth2Type: 'email', openModal: true });
     expect(store.getState().userReducer).toMatchObject({ logged: true, auth2: false, auth2Type: 'email' });
     expect(store.getState().userPreferencesReducer.preferences).toEqual([
@@ -133,7 +134,7 @@ describe('LoginPassword', () => {
 
     // The phone's back button: the password step is gone from the history.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(history()).toEqual(['Welcome']));
+    await waitFor(() => expect(routeHistory()).toEqual(['Welcome']));
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe('LoginPassword', () => {
     await openPasswordStep();
     typePassword(demoPassword);
     fireEvent.press(screen.getByTestId('LoginPassword.submit'));
-    await waitFor(() => expect(rootNames()).toEqual(routes), WAIT);
+    await waitFor(() => expect(rootRouteNames()).toEqual(routes), WAIT);
     await settle(200);
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(sandbox.requests('login/verify')).toHaveLength(1);
@@ -223,14 +224,14 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('LoginPassword.forgetSend'));
     fireEvent.press(screen.getByTestId('LoginPassword.forgetSend'));
     expect(await screen.findByText('Acesse seu e-mail', {}, WAIT)).toBeTruthy();
-    expect(history()).toEqual(['Welcome', 'Login[PasswordForget]']);
+    expect(routeHistory()).toEqual(['Welcome', 'Login[PasswordForget]']);
     expect(sandbox.requests('login/password/forget')).toHaveLength(1);
     expect(sandbox.lastRequest('login/password/forget')?.envelope.body).toEqual({ email: ' someone@else.test' });
     expect(loginArea(sandbox).passwordForget).toEqual([' someone@else.test']);
     expect(store.getState().userReducer).toEqual(initialUserState);
 
     fireEvent.press(screen.getByTestId('PageAlert.button'));
-    await waitFor(() => expect(history()).toEqual(['Welcome']));
+    await waitFor(() => expect(routeHistory()).toEqual(['Welcome']));
   });
 
   it('leaves the sheet open with no message when the request is refused', async () => {

@@ -1,41 +1,10 @@
 // Shared by the login and e-mail change tests.
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { LoginAuth2Params } from '../../navigation/types';
 import { renderApp } from '../../test/renderWithEverything';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = { name: string; params?: object; state?: AnyState };
-
 export const WAIT = { timeout: 4000 };
-
-function describeRoute(route: AnyRoute): string {
-  const inner = route.state?.routes as AnyRoute[] | undefined;
-  return inner ? `${route.name}[${inner.map(describeRoute).join(', ')}]` : route.name;
-}
-
-/** The navigation history as text, bottom first: ["Welcome", "Login[LoginAuth2]"]. */
-export function history(): string[] {
-  if (!navigationRef.isReady()) {
-    return [];
-  }
-  const routes = (navigationRef.getRootState()?.routes ?? []) as AnyRoute[];
-  return routes.map(describeRoute);
-}
-
-/** The names of the root stack's routes, bottom first. */
-export function rootNames(): string[] {
-  if (!navigationRef.isReady()) {
-    return [];
-  }
-  return navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
-}
-
-/** The route that shows, with its params. */
-export function shownRoute(): { name: string; params?: object } | undefined {
-  return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-}
 
 /** Opens the app without a complete login and enters the login from Welcome. */
 export async function openLoginFromWelcome() {

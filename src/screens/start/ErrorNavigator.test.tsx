@@ -6,9 +6,10 @@ import { setDeviceFacts } from '../../platform/deviceInfo/mock';
 import { openedURLs } from '../../platform/linking/mock';
 import { store } from '../../store';
 import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
+import { rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
 import { loginWithSandbox, setOffline } from '../../test/sandbox';
-import { expectRoutes, findHome, rootRoutes, setupStartTests } from './startTestSetup';
+import { expectRoutes, findHome, setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
 
@@ -137,7 +138,7 @@ describe('the notices and their actions', () => {
     pressButton();
     await waitFor(() => expect(sandbox.requests('unblock')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
-    expect(rootRoutes()).toEqual(['Home', 'Error>IpBlocked']);
+    expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>IpBlocked']);
 
     sandbox.answerCode('unblock', 228, undefined, { times: 1 });
     pressButton();
@@ -179,7 +180,7 @@ describe('the notices and their actions', () => {
     pressButton();
     expect(screen.getByTestId('PageAlert.button.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
-    expect(rootRoutes()).toEqual(['Home', 'Error>NoInternet']);
+    expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>NoInternet']);
 
     setOffline(false);
     pressButton();
@@ -194,7 +195,7 @@ describe('the notices and their actions', () => {
     expect(await screen.findByText('Tem certeza que deseja sair?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('WrongTime.logoutModal.close'));
     await waitFor(() => expect(screen.queryByText('Tem certeza que deseja sair?')).toBeNull());
-    expect(rootRoutes()).toEqual(['Home', 'Error>WrongTime']);
+    expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>WrongTime']);
     expect(store.getState().userReducer.logged).toBe(true);
 
     fireEvent.press(screen.getByText('Sair da conta'));
@@ -228,13 +229,13 @@ describe('FailedUpload', () => {
 
   it('stays and lets the customer try again after a refusal; the close icon returns beneath', async () => {
     await failUpload();
-    const beneath = rootRoutes().slice(0, -1);
+    const beneath = rootRoutesWithNotice().slice(0, -1);
     sandbox.answerCode('files/web/token', 227, { error: 'x' }, { times: 1 });
     fireEvent.press(screen.getByText('Enviar via site'));
     await waitFor(() => expect(sandbox.requests('files/web/token')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
     expect(openedURLs()).toEqual([]);
-    expect(rootRoutes()).toEqual([...beneath, 'Error>FailedUpload']);
+    expect(rootRoutesWithNotice()).toEqual([...beneath, 'Error>FailedUpload']);
 
     fireEvent.press(screen.getByText('Enviar via site'));
     await waitFor(() => expect(openedURLs()).toHaveLength(1));
@@ -250,13 +251,13 @@ describe('FailedUpload', () => {
     ['an HTTP error', () => sandbox.httpError('files/web/token', 500, { times: 1 })],
   ])('stays with its button live after %s', async (_label, arrange) => {
     await failUpload();
-    const before = rootRoutes();
+    const before = rootRoutesWithNotice();
     arrange();
     fireEvent.press(screen.getByText('Enviar via site'));
     await waitFor(() => expect(sandbox.requests('files/web/token')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('PageAlert.button.spinner')).toBeNull());
     expect(openedURLs()).toEqual([]);
-    expect(rootRoutes()).toEqual(before);
+    expect(rootRoutesWithNotice()).toEqual(before);
 
     fireEvent.press(screen.getByText('Enviar via site'));
     await expectRoutes(['Home']);
@@ -299,7 +300,7 @@ describe('AccountLogged', () => {
     openAccountLogged();
     fireEvent.press(await screen.findByTestId('HeaderPage.back'));
     expect(await screen.findByText('Você deseja sair da sua conta?')).toBeTruthy();
-    expect(rootRoutes()).toEqual(['Loading']);
+    expect(rootRoutesWithNotice()).toEqual(['Loading']);
     expect(biometricEvents()[0]).toMatchObject({ type: 'prompt' });
     expect(sandbox.requests('dashboard')).toHaveLength(1);
   });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openedURLs, setCanOpenURL } from '../../platform/linking/mock';
+import { rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
-import { rootRoutes, setupStartTests } from './startTestSetup';
+import { setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
 
@@ -65,6 +66,6 @@ describe('the help centre', () => {
     await openHelpCentre();
     expect(await screen.findByText('E-mail')).toBeTruthy();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome']));
   });
 });

@@ -1,13 +1,12 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationRef';
 import { biometricEvents, setBiometricResult, setBiometricSensor } from '../../platform/biometrics/mock';
 import { store } from '../../store';
 import type { UserPreferenceRecord } from '../../store/types';
 import { time } from '../../services/format';
 import { userPreferences } from '../../services/session';
+import { recordNavigationActions, resetRoutesOf, rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
-import { findHome, loginWith, rootRoutes, setupStartTests } from './startTestSetup';
+import { findHome, loginWith, setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
 
@@ -15,24 +14,12 @@ function login(preferences: Partial<UserPreferenceRecord> = {}, auth2 = true) {
   return loginWith(sandbox, preferences, auth2);
 }
 
-let actions: NavigationAction[] = [];
-let stopListening: (() => void) | undefined;
-
-beforeEach(() => {
-  actions = [];
-  stopListening = navigationRef.addListener('__unsafe_action__', event => {
-    actions.push(event.data.action);
-  });
-});
-
-afterEach(() => stopListening?.());
-
-type ResetRoute = { name: string; state?: { routes: { name: string; params?: unknown }[] } };
+const actions = recordNavigationActions();
 
 /** The params the last reset opened the home dashboard with (the Home stack's first route). */
 function homeParams(): unknown {
   const reset = [...actions].reverse().find(action => action.type === 'RESET');
-  const routes = (reset?.payload as { routes?: ResetRoute[] } | undefined)?.routes ?? [];
+  const routes = reset ? resetRoutesOf(reset) : [];
   return routes.find(route => route.name === 'Home')?.state?.routes[0]?.params;
 }
 
@@ -46,7 +33,7 @@ describe('Loading without a complete login', () => {
     }
     renderApp();
     await screen.findByTestId('Welcome');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome']));
     expect(sandbox.requests()).toHaveLength(0);
   });
 });
@@ -96,7 +83,7 @@ describe('Loading with a complete login', () => {
     await screen.findByTestId('Loading.logo');
     await waitFor(() => expect(sandbox.requests('dashboard')).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 100));
-    expect(rootRoutes()).toEqual(['Loading']);
+    expect(rootRoutesWithNotice()).toEqual(['Loading']);
     expect(store.getState().userReducer.dashboard.homeGraphData).toEqual([]);
   });
 });
@@ -151,7 +138,7 @@ describe('Loading with the biometric lock on', () => {
 
     fireEvent.press(screen.getByTestId('ModalBiometric.logout.close'));
     await screen.findByTestId('Welcome');
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome']));
     expect(store.getState().userReducer).toMatchObject({ logged: false, token: null, userId: null });
     // preferences outlive the logout
     expect(

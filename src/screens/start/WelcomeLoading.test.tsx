@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
-import { rootRoutes, setupStartTests } from './startTestSetup';
+import { setupStartTests } from './startTestSetup';
 
 setupStartTests();
 
@@ -22,7 +23,7 @@ describe('Welcome', () => {
   ])('%s pushes %s over Welcome', async (button, route) => {
     renderApp();
     fireEvent.press(await screen.findByTestId(button));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome', route]));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome', route]));
   });
 
   it('closes the keyboard when it opens and again when the customer comes back from the help centre', async () => {
@@ -32,11 +33,11 @@ describe('Welcome', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
 
     fireEvent.press(screen.getByTestId('Welcome.help'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome', 'HelpCenter']));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome', 'HelpCenter']));
     const back = await screen.findByTestId('HeaderPage.back');
     dismiss.mockClear();
     fireEvent.press(back);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome']));
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
     dismiss.mockRestore();
   });

@@ -1,11 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../navigation/navigationRef';
 import { resetBiometrics } from '../../platform/biometrics/mock';
 import { resetDeviceFacts } from '../../platform/deviceInfo/mock';
 import { resetLinking } from '../../platform/linking/mock';
-import { store } from '../../store';
-import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../../store/types';
+import { rootRoutesWithNotice } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox, type Sandbox } from '../../test/sandbox';
 
@@ -27,20 +25,8 @@ export function setupStartTests(): Sandbox {
   return sandbox;
 }
 
-/** The root routes, with the notice of the Error stack written as "Error>Notice". */
-export function rootRoutes(): string[] {
-  if (!navigationRef.isReady()) {
-    return [];
-  }
-  return (
-    navigationRef.getRootState()?.routes.map(route =>
-      route.name === 'Error' ? `Error>${route.state?.routes[route.state.index ?? 0]?.name}` : route.name,
-    ) ?? []
-  );
-}
-
 export async function expectRoutes(routes: string[]): Promise<void> {
-  await waitFor(() => expect(rootRoutes()).toEqual(routes), { timeout: 3000 });
+  await waitFor(() => expect(rootRoutesWithNotice()).toEqual(routes), { timeout: 3000 });
 }
 
 /** Waits for the home dashboard, alone on the root stack. */
@@ -55,9 +41,5 @@ export function loginWith(
   preferences: Partial<UserPreferenceRecord> = {},
   auth2 = true,
 ) {
-  const session = loginWithSandbox(sandbox, { auth2 });
-  (Object.keys(preferences) as (keyof UserPreferenceRecord)[]).forEach(key => {
-    store.dispatch(userPreferenceUpdateInfo(session.user_id, key as never, preferences[key] as never));
-  });
-  return session;
+  return loginWithSandbox(sandbox, { auth2, preferences });
 }

@@ -1,19 +1,15 @@
 import React, { useRef } from 'react';
 import { Pressable } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { BTC, ETH, preferencesOf, seedLogin, seedRegistry } from '../../components/home/testFixtures';
 import type { WalletStackParamList } from '../../navigation/types';
 import { resetNavigator } from '../../services/navigation';
+import { nestedRouteNames, rootRouteNames } from '../../test/navigationState';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
+import { advanceTimers } from '../../test/timers';
 import { ModalWalletActions } from './ModalWalletActions';
 import { WalletNavigator } from './WalletNavigator';
 
@@ -75,16 +71,9 @@ function TestTree() {
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-const names = (state: AnyState) => (state?.routes ?? []).map(r => r.name);
-const rootState = () => navigationRef.getRootState();
-const walletState = () => rootState()?.routes.find(r => r.name === 'Wallet')?.state as AnyState;
-
-async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const rootNames = () => rootRouteNames(navigationRef);
+const walletNames = () => nestedRouteNames('Wallet', navigationRef);
+const settle = () => advanceTimers(1000);
 
 async function press(testID: string) {
   fireEvent.press(await screen.findByTestId(testID));
@@ -116,14 +105,14 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
     expect(screen.getByText('Histórico')).toBeOnTheScreen();
 
     await press('ModalWalletActions.send');
-    expect(names(rootState())).toEqual(['Home', 'Wallet']);
-    expect(names(walletState())).toEqual(['Send']);
+    expect(rootNames()).toEqual(['Home', 'Wallet']);
+    expect(walletNames()).toEqual(['Send']);
     expect(screen.getByTestId('Placeholder.Send')).toBeOnTheScreen();
     expect(screen.queryByText('Enviar BTC')).toBeNull();
 
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(names(rootState())).toEqual(['Home']);
+    expect(rootNames()).toEqual(['Home']);
   });
 
   it.each([
@@ -133,7 +122,7 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
     await start();
     await press('Test.openSheet');
     await press(`ModalWalletActions.${key}`);
-    expect(names(walletState())).toEqual([route]);
+    expect(walletNames()).toEqual([route]);
   });
 
   it('switches coin in the picker, opens again on the new coin and receives it', async () => {
@@ -153,7 +142,7 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
     expect(screen.getByText('Ethereum')).toBeOnTheScreen();
 
     await press('ModalWalletActions.receive');
-    expect(names(walletState())).toEqual(['Receive']);
+    expect(walletNames()).toEqual(['Receive']);
     expect(preferencesOf()?.currencySelected).toBe(ETH.id);
   });
 
@@ -180,12 +169,12 @@ describe('ModalWalletActions inside the Wallet stack', () => {
     await start();
     await act(async () => navigationRef.navigate('Wallet'));
     await settle();
-    expect(names(walletState())).toEqual(['Dashboard']);
+    expect(walletNames()).toEqual(['Dashboard']);
 
     await press('Test.openSheet');
     expect(screen.queryByTestId('ModalWalletActions.coin')).toBeNull();
     await press('ModalWalletActions.history');
-    expect(names(rootState())).toEqual(['Home', 'Wallet']);
-    expect(names(walletState())).toEqual(['Dashboard', 'History']);
+    expect(rootNames()).toEqual(['Home', 'Wallet']);
+    expect(walletNames()).toEqual(['Dashboard', 'History']);
   });
 });

@@ -12,7 +12,8 @@ import {
 } from '../../../../sandbox/ops/emailChange';
 import { DEMO_CUSTOMER_ID } from '../../../../sandbox/core/seed';
 import { EMAIL_SENT_TEXT } from '../../login/LoginAuth2';
-import { WAIT, history, openLoginAuth2, rootNames, settle, shownRoute } from '../../login/loginTestKit';
+import { rootRouteNames, routeHistory, shownRoute } from '../../../test/navigationState';
+import { WAIT, openLoginAuth2, settle } from '../../login/loginTestKit';
 
 const sandbox = setupSandbox();
 
@@ -40,11 +41,11 @@ const settings: Setting[] = [
     open: async () => {
       const session = loginWithSandbox(sandbox);
       renderApp();
-      await waitFor(() => expect(rootNames()).toEqual(['Home']), WAIT);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home']), WAIT);
       // the Home stack itself must be up before a route of it is opened
       await waitFor(() => expect(navigationRef.getRootState()?.routes[0].state?.type).toBe('stack'), WAIT);
       openFromAccountArea();
-      expect(history()).toEqual(['Home[Home, Settings, SettingsEmailChange[ChangeEmail]]']);
+      expect(routeHistory()).toEqual(['Home[Home, Settings, SettingsEmailChange[ChangeEmail]]']);
       return session.user_id;
     },
     withNotice: notice => [`Home[Home, SettingsEmailChange[${notice}]]`],
@@ -56,7 +57,7 @@ const settings: Setting[] = [
       const session = loginWithSandbox(sandbox, { auth2: false });
       await openLoginAuth2({ auth2Type: 'email', openModal: false });
       fireEvent.press(screen.getByTestId('LoginAuth2.lostEmail'));
-      await waitFor(() => expect(rootNames()).toEqual(['Login', 'Home']), WAIT);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Login', 'Home']), WAIT);
       return session.user_id;
     },
     withNotice: notice => ['Login[LoginAuth2]', `Home[SettingsEmailChange[${notice}]]`],
@@ -66,7 +67,7 @@ const settings: Setting[] = [
 
 async function leaveNotice(setting: Setting, control = 'HeaderPage.back') {
   fireEvent.press(screen.getByTestId(control));
-  await waitFor(() => expect(history()).toEqual(setting.base), WAIT);
+  await waitFor(() => expect(routeHistory()).toEqual(setting.base), WAIT);
   if (setting.base[0].startsWith('Login')) {
     expect(shownRoute()).toEqual(
       expect.objectContaining({ name: 'LoginAuth2', params: { auth2Type: 'email', openModal: false } }),
@@ -94,7 +95,7 @@ describe.each(settings)('e-mail change with $label', setting => {
     async (type, notice, emailText, control) => {
       setEmailChangeRequest(sandbox, DEMO_CUSTOMER_ID, type, NEW_EMAIL);
       await setting.open();
-      await waitFor(() => expect(history()).toEqual(setting.withNotice(notice)), WAIT);
+      await waitFor(() => expect(routeHistory()).toEqual(setting.withNotice(notice)), WAIT);
       expect(await screen.findByTestId(emailText, {}, WAIT)).toHaveTextContent(NEW_EMAIL, { exact: false });
       expect(shownRoute()?.params).toEqual({ email: NEW_EMAIL });
       const verify = sandbox.requests('myaccount/email/change/verify');
@@ -107,7 +108,7 @@ describe.each(settings)('e-mail change with $label', setting => {
   it('files a new address with isLogin 1 and shows the selfie notice over the base route', async () => {
     const userId = await setting.open();
     await fileRequest(NEW_EMAIL);
-    await waitFor(() => expect(history()).toEqual(setting.withNotice('WaitSendPhoto')), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(setting.withNotice('WaitSendPhoto')), WAIT);
     expect(sandbox.lastRequest('myaccount/email/change/new')?.envelope.test).toBe(
       JSON.stringify({ email: NEW_EMAIL, isLogin: 1 }),
     );
@@ -125,7 +126,7 @@ describe.each(settings)('e-mail change with $label', setting => {
       await fileRequest(NEW_EMAIL);
       fireEvent.press(await screen.findByTestId('WaitSendPhoto.cancel', {}, WAIT));
       expect(await screen.findByText('Solicitação cancelada', {}, WAIT)).toBeTruthy();
-      expect(history()).toEqual(setting.withNotice('AlertRequestCancel'));
+      expect(routeHistory()).toEqual(setting.withNotice('AlertRequestCancel'));
       expect(emailChangeRequest(sandbox, userId).type).toBe('new');
       await leaveNotice(setting, control);
     },
@@ -182,7 +183,7 @@ describe('e-mail change form', () => {
     fireEvent.press(screen.getByTestId('PanelEmailChange.alert.close'));
     await settle();
     await fileRequest(NEW_EMAIL);
-    await waitFor(() => expect(history()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
     expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(2);
   });
 
@@ -192,7 +193,7 @@ describe('e-mail change form', () => {
     await fileRequest(NEW_EMAIL);
     fireEvent.press(screen.getByTestId('PanelEmailChange.confirmButton'));
     fireEvent.press(screen.getByTestId('PanelEmailChange.submit'));
-    await waitFor(() => expect(history()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(logged.withNotice('WaitSendPhoto')), WAIT);
     expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(1);
   });
 
@@ -228,7 +229,7 @@ describe('waiting for the selfie', () => {
     fireEvent.press(screen.getByTestId('WaitSendPhoto.resend'));
     expect(await screen.findByText('E-mail reenviado', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(NEW_EMAIL)).toBeTruthy();
-    expect(history()).toEqual(logged.withNotice('AlertRequestResendEmail'));
+    expect(routeHistory()).toEqual(logged.withNotice('AlertRequestResendEmail'));
   });
 
   it('runs "Cancelar troca" and "Reenviar e-mail" each with its own spinner', async () => {
