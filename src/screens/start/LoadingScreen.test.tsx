@@ -41,6 +41,8 @@ describe('Loading without a complete login', () => {
 describe('Loading with a complete login', () => {
   it('posts "dashboard", caches the graph for 600 s, repairs the chosen coin and opens Home', async () => {
     login({ homeGraphTimeframe: '1D', currencySelected: 99, pairSelected: 99 });
+    // held back long enough for the logo to be seen before Home replaces it
+    sandbox.delay('dashboard', 500);
     renderApp();
     expect(await screen.findByTestId('Loading.logo')).toBeTruthy();
     await findHome();
