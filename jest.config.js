@@ -23,12 +23,17 @@ module.exports = {
   transformIgnorePatterns: [
     `node_modules/(?!(${transformed.join('|')})/)(?!.*\\.mjs$)`,
   ],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: [...preset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests start the whole app against the sandbox; the first one in a worker also
   // pays for loading every module, which on a busy machine outlasts Jest's 5 s default.
   testTimeout: 20000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

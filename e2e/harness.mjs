@@ -194,8 +194,202 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake camera that answers getUserMedia without a prompt (the capture tests).
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
+}
+
+/** The phone every test runs on unless it asks for another viewport. */
+export const PHONE = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+});
+
+/**
+ * A fresh browser context in the phone's emulation (clipboard permissions granted). Every page
+ * of it records the tallest and widest the document has been, so that a page that only
+ * overflows for a moment (a card sliding in) is caught as well as one that stays too tall.
+ */
+export async function newPhoneContext(browser, { viewport } = {}) {
+  const context = await browser.newContext({
+    ...PHONE,
+    viewport: viewport ?? PHONE.viewport,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await context.addInitScript(() => {
+    const extent = { height: 0, width: 0 };
+    window.__documentExtent = extent;
+    const look = () => {
+      const root = document.documentElement;
+      if (root) {
+        extent.height = Math.max(extent.height, root.scrollHeight);
+        extent.width = Math.max(extent.width, root.scrollWidth);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return context;
+}
+
+async function boxesOf(page, inside) {
+  const boxes = [];
+  for (const item of inside) {
+    const locator =
+      typeof item === 'string' ? page.locator(`[data-testid="${item}"]`).filter({ visible: true }).first() : item;
+    const name = typeof item === 'string' ? item : String(item);
+    const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+    boxes.push(
+      box
+        ? { name, top: box.y, left: box.x, bottom: box.y + box.height, right: box.x + box.width }
+        : { name, missing: true },
+    );
+  }
+  return boxes;
+}
+
+/** The boxes of `inside` once they have kept still for three looks in a row (a page slid in). */
+async function settledBoxes(page, inside, timeout = 5000) {
+  const started = Date.now();
+  let last = null;
+  let still = 0;
+  for (;;) {
+    const boxes = await boxesOf(page, inside);
+    const key = JSON.stringify(boxes.map(box => (box.missing ? null : [box.top, box.left].map(Math.round))));
+    still = key === last ? still + 1 : 0;
+    last = key;
+    if (still >= 2 || Date.now() - started > timeout) {
+      return boxes;
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Asserts that the page fits the viewport as a phone shows it: the document, now and at every
+ * frame since the last call, is no taller and no wider than the viewport, it is not scrolled,
+ * and each element of `inside` (a testID, or a locator), once it has come to rest, lies wholly
+ * on the screen.
+ */
+export async function assertFitsViewport(page, where, { inside = [] } = {}) {
+  const viewport = page.viewportSize();
+  const boxes = await settledBoxes(page, inside);
+  const facts = await page.evaluate(() => {
+    const root = document.documentElement;
+    const extent = window.__documentExtent ?? { height: 0, width: 0 };
+    const seen = { height: Math.max(extent.height, root.scrollHeight), width: Math.max(extent.width, root.scrollWidth) };
+    extent.height = 0;
+    extent.width = 0;
+    return {
+      height: root.scrollHeight,
+      width: root.scrollWidth,
+      seen,
+      scrollX: window.scrollX,
+      scrollY: window.scrollY,
+    };
+  });
+  const problems = [];
+  if (facts.height > viewport.height || facts.seen.height > viewport.height) {
+    problems.push(`document ${facts.height} high (${facts.seen.height} at its tallest) for a ${viewport.height} viewport`);
+  }
+  if (facts.width > viewport.width || facts.seen.width > viewport.width) {
+    problems.push(`document ${facts.width} wide (${facts.seen.width} at its widest) for a ${viewport.width} viewport`);
+  }
+  if (facts.scrollX !== 0 || facts.scrollY !== 0) {
+    problems.push(`page scrolled to ${facts.scrollX},${facts.scrollY}`);
+  }
+  for (const box of boxes) {
+    if (box.missing) {
+      problems.push(`${box.name} is not shown`);
+    } else if (box.top < 0 || box.left < 0 || box.bottom > viewport.height || box.right > viewport.width) {
+      const at = [box.left, box.top, box.right, box.bottom].map(Math.round);
+      problems.push(`${box.name} lies off the screen (${at[0]},${at[1]} to ${at[2]},${at[3]})`);
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(`${where} does not fit the phone's screen: ${problems.join('; ')}`);
+  }
+}
+
+/** Taps (a touch, as on the phone) the element with this testID once it is visible. */
+export async function tap(page, id, timeout = 10000) {
+  const locator = await byTestId(page, id, timeout);
+  await locator.tap();
+  return locator;
+}
+
+const touchSessions = new WeakMap();
+
+async function touchSession(page) {
+  if (!touchSessions.has(page)) {
+    touchSessions.set(page, page.context().newCDPSession(page));
+  }
+  return touchSessions.get(page);
+}
+
+// A finger moves at the screen's pace, one move a frame. The browser hands each move to the
+// page only when the next one comes (and never one within the first few pixels), so a move
+// ends with a nudge of a tenth of a pixel that delivers the real last one.
+const NUDGE = 0.1;
+const FRAME_MS = 16;
+const nextFrame = () => new Promise(resolve => setTimeout(resolve, FRAME_MS));
+
+/**
+ * Puts one finger down at `start` ({x, y} in the viewport). `move(to, steps)` slides it there in
+ * `steps` moves, one per frame; `up()` lifts it. A customer drags a slider or a chart's cursor so.
+ */
+export async function touchFinger(page, start) {
+  const session = await touchSession(page);
+  const touch = (type, point) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+    });
+  let at = start;
+  await touch('touchStart', at);
+  await nextFrame();
+  return {
+    async move(to, steps = 5) {
+      const from = at;
+      for (let step = 1; step <= steps; step += 1) {
+        await touch('touchMove', {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        });
+        await nextFrame();
+      }
+      await touch('touchMove', { x: to.x + NUDGE, y: to.y });
+      await nextFrame();
+      at = to;
+    },
+    async up() {
+      await touch('touchEnd');
+      await nextFrame();
+    },
+  };
+}
+
+/** Drags one finger through `points`, `steps` moves between each two, and lifts it. */
+export async function touchDrag(page, [start, ...points], { steps = 5 } = {}) {
+  const finger = await touchFinger(page, start);
+  for (const point of points) {
+    await finger.move(point, steps);
+  }
+  await finger.up();
+}
+
+/**
+ * A finger's swipe from {x, y} that scrolls the content under it by about `distance` (down when
+ * positive): the finger moves the other way, 15 a frame, and lifts without a fling.
+ */
+export async function touchScroll(page, { x, y }, distance) {
+  const finger = await touchFinger(page, { x, y });
+  await finger.move({ x, y: y - distance }, Math.max(2, Math.ceil(Math.abs(distance) / 15)));
+  await finger.up();
 }
 
 /** Waits until `text` is visible on the page. */

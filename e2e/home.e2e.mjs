@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import Big from 'big.js';
-import { byTestId, rootDir, test } from './harness.mjs';
+import { byTestId, rootDir, tap, test } from './harness.mjs';
 
 const { setBalance } = await import(path.join(rootDir, 'sandbox/ops/home.ts'));
 const { totalInBrl } = await import(path.join(rootDir, 'sandbox/ops/start.ts'));
@@ -21,13 +21,13 @@ const text = async (page, id) => (await byTestId(page, id)).innerText();
 async function logIn(page, baseUrl, sandbox) {
   const { demoEmail, demoPassword, demoCode } = sandbox.settings;
   await page.goto(`${baseUrl}/`);
-  await (await byTestId(page, 'Welcome.login')).click();
+  await tap(page, 'Welcome.login');
   await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await (await byTestId(page, 'LoginEmail.submit')).click();
+  await tap(page, 'LoginEmail.submit');
   await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await tap(page, 'LoginPassword.submit');
   const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.click(), () => undefined);
+  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
   await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
   await byTestId(page, 'PanelHome', 15000);
   // the first load has ended once the rows are drawn
@@ -51,9 +51,13 @@ test('home dashboard: the demo customer sees the sandbox figures, and a changed 
     { timeout: 10000 },
   );
   assert.equal(await text(page, 'HomeBalanceGraph.value'), brl(totalInBrl(sandbox, customer.id)));
+  // A phone 390 wide is a small one: the rows start with the prices, and the switch beside
+  // "Moedas / Ativos" turns them to the balances.
+  assert.equal(await text(page, 'HomeCoinItem.price-1'), brl(quotations['1'].last));
+  assert.equal(await page.locator('[data-testid^="HomeCoinItem.balance-"]').count(), 0);
+  await tap(page, 'PanelHome.walletOption');
   assert.equal(await text(page, 'HomeCoinItem.balance-2'), brl(wallets['2'].total));
   assert.equal(await text(page, 'HomeCoinItem.balance-1'), '0,12345678 BTC');
-  assert.equal(await text(page, 'HomeCoinItem.price-1'), brl(quotations['1'].last));
   const rows = await page
     .locator('[data-testid^="HomeCoinItem.row-"]')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
@@ -63,10 +67,10 @@ test('home dashboard: the demo customer sees the sandbox figures, and a changed 
   const asked = sandbox.requests('dashboard').length;
   // past the 15 s the home load counts as fresh
   await page.clock.fastForward(16000);
-  await (await byTestId(page, 'PanelHome.menu')).click();
+  await tap(page, 'PanelHome.menu');
   await byTestId(page, 'MenuScreen.help');
   await page.clock.runFor(1000);
-  await (await byTestId(page, 'HeaderPage.back')).click();
+  await tap(page, 'HeaderPage.back');
   await page.clock.runFor(1000);
 
   await page.waitForFunction(

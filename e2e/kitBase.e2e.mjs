@@ -2,10 +2,10 @@
 // The kit's modal sheet in the browser build: it opens over the page and each closing
 // path (header cross, backdrop, footer button) takes it away and runs afterClose once.
 import assert from 'node:assert/strict';
-import { byTestId, test, waitForText } from './harness.mjs';
+import { byTestId, tap, test, waitForText } from './harness.mjs';
 
 async function openSheet(page) {
-  await (await byTestId(page, 'KitBase.openSheet')).click();
+  await tap(page, 'KitBase.openSheet');
   await byTestId(page, 'KitBase.sheet.card');
   await waitForText(page, 'Conteúdo da folha.');
 }
@@ -28,17 +28,17 @@ test('kitBase: a ModalComplete sheet opens and closes by its cross, backdrop and
   const settled = await card.boundingBox();
   assert.ok(Math.abs(settled.y + settled.height - viewport.height) <= 1, `sheet ends at ${settled.y + settled.height}`);
   assert.ok(box.width > 0);
-  await (await byTestId(page, 'KitBase.sheet.headerClose')).click();
+  await tap(page, 'KitBase.sheet.headerClose');
   await sheetGone(page);
   await waitForText(page, 'Fechamentos: 1');
 
   await openSheet(page);
-  await page.mouse.click(viewport.width / 2, 20);
+  await page.touchscreen.tap(viewport.width / 2, 20);
   await sheetGone(page);
   await waitForText(page, 'Fechamentos: 2');
 
   await openSheet(page);
-  await (await byTestId(page, 'KitBase.sheetDone')).click();
+  await tap(page, 'KitBase.sheetDone');
   await sheetGone(page);
   await waitForText(page, 'Fechamentos: 3');
 });
@@ -62,10 +62,15 @@ test('kitBase: markup runs stay text and the bundled faces load', async ({ page,
 
 test('kitBase: a coming-soon coin shows its notice and the list comes back', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/gallery.html?section=kitBase`);
-  await (await byTestId(page, 'KitBase.openWallet')).click();
-  await (await byTestId(page, 'KitBase.wallet.coin.9')).click();
+  await tap(page, 'KitBase.openWallet');
+  // A coin of the drawn set shows its mark in its circle; one the set lacks, its ticker.
+  const circle = id => page.locator(`[data-testid="KitBase.wallet.coin.${id}"] [data-testid="CoinCircle"]`);
+  await circle(1).locator('svg path').first().waitFor();
+  assert.equal((await circle(1).innerText()).trim(), '');
+  assert.equal((await circle(9).innerText()).trim(), 'XYZ');
+  await tap(page, 'KitBase.wallet.coin.9');
   await waitForText(page, 'Zeta estará disponível em breve.');
-  await (await byTestId(page, 'KitBase.wallet.unavailable.buttonClose')).click();
+  await tap(page, 'KitBase.wallet.unavailable.buttonClose');
   await byTestId(page, 'KitBase.wallet.coin.1');
   assert.equal(await page.locator('[data-testid="KitBase.wallet.coin.2"]').count(), 0);
 });

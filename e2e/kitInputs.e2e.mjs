@@ -1,13 +1,13 @@
 // The masked fields in the browser build: what the user types is shown through
 // the money and phone masks, and the phone field fetches its flag once.
 import assert from 'node:assert/strict';
-import { byTestId, test, waitForText } from './harness.mjs';
+import { byTestId, test, touchDrag, waitForText } from './harness.mjs';
 
 const reais = text => Number(text.replace(/\./g, '').replace(',', '.'));
 
 async function typeInto(page, testID, keys) {
   const field = await byTestId(page, testID);
-  await field.click();
+  await field.tap();
   await field.press('End');
   await field.pressSequentially(keys, { delay: 20 });
   return field.inputValue();
@@ -52,11 +52,7 @@ test('kitInputs: dragging the price picker writes the amount and turns red past 
   const y = box.y + box.height / 2;
   // The track runs between the thumb's halves (6 at each end) over a scale of 0 to 1000.
   const at = value => box.x + 6 + ((box.width - 12) * value) / 1000;
-  await page.mouse.move(at(100), y);
-  await page.mouse.down();
-  await page.mouse.move(at(300), y, { steps: 5 });
-  await page.mouse.move(at(500), y, { steps: 5 });
-  await page.mouse.up();
+  await touchDrag(page, [{ x: at(100), y }, { x: at(300), y }, { x: at(500), y }]);
   const field = await byTestId(page, 'KitInputs.amount');
   const amount = reais(await field.inputValue());
   assert.ok(Math.abs(amount - 500) < 5, `amount ${amount} after dragging to the middle`);

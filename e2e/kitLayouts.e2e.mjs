@@ -1,7 +1,7 @@
 /* eslint-env browser */
 // The list page's floating "plus" button slides away while the list is scrolled
 // down and comes back on the first move towards the top.
-import { byTestId, test } from './harness.mjs';
+import { byTestId, tap, test, touchScroll } from './harness.mjs';
 
 const wrapper = '[data-testid="PageList.actionButton"]';
 
@@ -12,12 +12,6 @@ function buttonOffset(page) {
   }, wrapper);
 }
 
-async function wheel(page, deltaY, steps) {
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(40);
-  }
-}
 
 test('kitLayouts: the PageList plus button hides while scrolling down and returns', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/gallery.html?section=kitLayouts`);
@@ -35,8 +29,9 @@ test('kitLayouts: the PageList plus button hides while scrolling down and return
   }
 
   const listBox = await list.boundingBox();
-  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 3);
-  await wheel(page, 150, 4);
+  // Off the middle, where the plus button sits over the list's lower part.
+  const finger = { x: listBox.x + listBox.width / 4, y: listBox.y + listBox.height * 0.7 };
+  await touchScroll(page, finger, 280);
   await page.waitForFunction(
     selector => new DOMMatrix(getComputedStyle(document.querySelector(selector)).transform).m42 >= 83.5,
     wrapper,
@@ -50,7 +45,7 @@ test('kitLayouts: the PageList plus button hides while scrolling down and return
     );
   }
 
-  await wheel(page, -60, 2);
+  await touchScroll(page, { x: finger.x, y: listBox.y + listBox.height * 0.3 }, -60);
   // The return is a bouncy spring: wait until it has come to rest.
   let still = 0;
   for (let look = 0; look < 100 && still < 5; look += 1) {
@@ -97,13 +92,13 @@ test('kitLayouts: Tabs switch by tap and keep a left scene as it was', async ({ 
     throw new Error('a scene was drawn before its tab was first selected');
   }
 
-  await (await byTestId(page, 'Tabs.tab.history')).click();
-  await (await onShow('KitLayouts.count.Histórico', 'Histórico: 0')).click();
+  await tap(page, 'Tabs.tab.history');
+  await (await onShow('KitLayouts.count.Histórico', 'Histórico: 0')).tap();
   await onShow('KitLayouts.count.Histórico', 'Histórico: 1');
 
-  await (await byTestId(page, 'Tabs.tab.open')).click();
+  await tap(page, 'Tabs.tab.open');
   await onShow('KitLayouts.count.Abertas', 'Abertas: 0');
-  await (await byTestId(page, 'Tabs.tab.history')).click();
+  await tap(page, 'Tabs.tab.history');
   await onShow('KitLayouts.count.Histórico', 'Histórico: 1');
 });
 
@@ -121,10 +116,10 @@ test('kitLayouts: ButtonAction tells the page while it is blocked', async ({ pag
 
   // The gallery's form starts invalid, becomes valid, then posts (loading) until stopped.
   await blocked(true);
-  await frame.getByText('Validar', { exact: true }).click();
+  await frame.getByText('Validar', { exact: true }).tap();
   await blocked(false);
-  await action.click();
+  await action.tap();
   await blocked(true);
-  await frame.getByText('Parar', { exact: true }).click();
+  await frame.getByText('Parar', { exact: true }).tap();
   await blocked(false);
 });

@@ -2,16 +2,16 @@
 // password, the e-mailed code and the home route, checked by what the sandbox received;
 // the notice of a wrong password; and the e-mail change of a customer who lost the mailbox.
 import assert from 'node:assert/strict';
-import { byTestId, test, waitForText } from './harness.mjs';
+import { assertFitsViewport, byTestId, tap, test, waitForText } from './harness.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
 const HOME = '[data-testid="Placeholder.Home"], [data-testid="PanelHome"]';
 
 async function toPasswordStep(page, baseUrl, email) {
   await page.goto(`${baseUrl}/`);
-  await (await byTestId(page, 'Welcome.login')).click();
+  await tap(page, 'Welcome.login');
   await (await byTestId(page, 'LoginEmail.input')).fill(email);
-  await (await byTestId(page, 'LoginEmail.submit')).click();
+  await tap(page, 'LoginEmail.submit');
   await byTestId(page, 'LoginPassword.input');
 }
 
@@ -24,7 +24,7 @@ test('login: the demo customer reaches the home route with e-mail, password and 
   await toPasswordStep(page, baseUrl, demoEmail);
   await waitForText(page, demoEmail);
   await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await tap(page, 'LoginPassword.submit');
 
   await waitForText(page, 'Enviamos o código para concluir seu acesso no aplicativo.');
   const verify = sandbox.requests('login/verify');
@@ -43,7 +43,7 @@ test('login: the demo customer reaches the home route with e-mail, password and 
   assert.match(envelope.body.device.id, /\S+/);
   assert.equal(envelope.credencials, undefined, 'the password step holds no token yet');
 
-  await (await byTestId(page, 'LoginAuth2.notice.close')).click();
+  await tap(page, 'LoginAuth2.notice.close');
   await page.locator('[data-testid="LoginAuth2.notice"]').waitFor({ state: 'detached', timeout: 5000 });
   await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
   await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 15000 });
@@ -64,17 +64,17 @@ test('login: a wrong password shows the service notice and stays on the step', a
 }) => {
   await toPasswordStep(page, baseUrl, sandbox.settings.demoEmail);
   await (await byTestId(page, 'LoginPassword.input')).fill('Errada123');
-  await (await byTestId(page, 'LoginPassword.submit')).click();
+  await tap(page, 'LoginPassword.submit');
   await waitForText(page, 'Atenção');
   await waitForText(page, 'E-mail ou senha incorretos.');
   assert.equal(sandbox.lastRequest('login/verify').reply.code, 227);
   assert.equal(sandbox.requests('login/2fa/verify').length, 0);
-  await (await byTestId(page, 'LoginPassword.notice.close')).click();
+  await tap(page, 'LoginPassword.notice.close');
   await byTestId(page, 'LoginPassword.input');
-  // The arrow stays off until the password is edited; a forced click still posts nothing.
+  // The arrow stays off until the password is edited; a forced tap still posts nothing.
   const submit = await byTestId(page, 'LoginPassword.submit');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-  await submit.click({ force: true });
+  await submit.tap({ force: true });
   await page.waitForTimeout(500);
   assert.equal(sandbox.requests('login/verify').length, 1);
 });
@@ -88,16 +88,17 @@ test('login: a customer without the mailbox files an e-mail change and returns t
   const newEmail = 'novo.endereco@quorvane.test';
   await toPasswordStep(page, baseUrl, demoEmail);
   await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await (await byTestId(page, 'LoginPassword.submit')).click();
-  await (await byTestId(page, 'LoginAuth2.notice.close')).click();
+  await tap(page, 'LoginPassword.submit');
+  await tap(page, 'LoginAuth2.notice.close');
   await page.locator('[data-testid="LoginAuth2.notice"]').waitFor({ state: 'detached', timeout: 5000 });
 
-  await (await byTestId(page, 'LoginAuth2.lostEmail')).click();
+  await tap(page, 'LoginAuth2.lostEmail');
   await (await byTestId(page, 'PanelEmailChange.input')).fill(newEmail);
-  await (await byTestId(page, 'PanelEmailChange.submit')).click();
-  await (await byTestId(page, 'PanelEmailChange.confirmButton')).click();
+  await tap(page, 'PanelEmailChange.submit');
+  await tap(page, 'PanelEmailChange.confirmButton');
   await waitForText(page, 'Estamos aguardando sua selfie para finalizar a sua solicitação de troca de e-mail.');
   await waitForText(page, newEmail);
+  await assertFitsViewport(page, 'the waiting-for-selfie notice');
 
   const filed = sandbox.requests('myaccount/email/change/new');
   assert.equal(filed.length, 1);
@@ -107,7 +108,7 @@ test('login: a customer without the mailbox files an e-mail change and returns t
 
   // Leaving the notice shows the code step again, without its greeting. The code step's
   // own header stays in the page, hidden, under the notice.
-  await page.locator('[data-testid="HeaderPage.back"]:visible').first().click();
+  await page.locator('[data-testid="HeaderPage.back"]:visible').first().tap();
   await byTestId(page, 'LoginAuth2.input');
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Enviamos o código para concluir seu acesso no aplicativo.').count(), 0);

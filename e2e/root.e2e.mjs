@@ -94,11 +94,22 @@ test('root: a reload restores the saved slices whole', async ({
     ...first,
     userPreferencesReducer: {
       preferences: [
-        { userId: 5, homeGraphTimeframe: '1D', showBalance: false },
+        // a whole record: one missing a field comes back with it repaired
+        {
+          userId: 5,
+          homeGraphTimeframe: '1D',
+          showBalance: false,
+          biometricAuth: false,
+          dashboardGeneralOptionShowWallet: 'price',
+          pairSelected: 1,
+          currencySelected: 1,
+          biometricAlertLast: null,
+          biometricAlertTimes: 0,
+        },
       ],
     },
     cryptoReducer: {
-      coins: [{ id: 1, symbol: 'btc' }],
+      coins: [{ id: 1, symbol: 'btc', decimals: 8 }],
       pairs: [],
       quotations: { 1: { last: 10 } },
     },
@@ -121,7 +132,7 @@ test('root: a reload restores the saved slices whole', async ({
     [SNAPSHOT, saved],
   );
 
-  await page.setViewportSize({ width: 412, height: measured - 200 });
+  await page.setViewportSize({ width: page.viewportSize().width, height: measured - 200 });
   await page.reload();
   // the app saves again after restoring: the never-saved slice drops out
   const after = await waitForSnapshot(page, key => {

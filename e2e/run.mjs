@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { launchBrowser, registeredTests, rootDir, startServer, webDir } from './harness.mjs';
+import { launchBrowser, newPhoneContext, registeredTests, rootDir, startServer, webDir } from './harness.mjs';
 
 const wanted = process.argv.slice(2);
 const files = fs
@@ -30,10 +30,7 @@ let failed = 0;
 
 for (const { name, fn, options } of tests) {
   const server = await startServer();
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 412, height: 860 },
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
+  const context = await newPhoneContext(browser, { viewport: options.viewport });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', error => pageErrors.push(error));

@@ -1,7 +1,7 @@
 // The start of the web build: Welcome without a login, and a logged-in start whose
 // "dashboard" meets maintenance or no network.
 import assert from 'node:assert/strict';
-import { byTestId, openTestPage, test, waitForText } from './harness.mjs';
+import { assertFitsViewport, byTestId, openTestPage, tap, test, waitForText } from './harness.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
 const HOME = '[data-testid="Placeholder.Home"], [data-testid^="PanelHome"], [data-testid^="Home."]';
@@ -35,11 +35,12 @@ test('start: with "dashboard" under maintenance a logged-in start shows the noti
 
     await waitForText(page, 'Funcionalidade indisponível');
     await waitForText(page, 'Tente novamente mais tarde.');
+    await assertFitsViewport(page, 'the maintenance notice', { inside: ['PageAlert.button'] });
     const request = sandbox.lastRequest('dashboard');
     assert.equal(request.signatureValid, true);
     assert.deepEqual(request.envelope.body, { timeframe: '4H', loadingScreen: 'true' });
 
-    await (await byTestId(page, 'PageAlert.button')).click();
+    await tap(page, 'PageAlert.button');
     await waitForHome(page);
   } finally {
     await server.close();
@@ -61,7 +62,7 @@ test('start: offline, a logged-in start shows "Falha na conexão" and goes on on
     assert.equal(sandbox.requests('dashboard').length, 0);
 
     await context.setOffline(false);
-    await (await byTestId(page, 'PageAlert.button')).click();
+    await tap(page, 'PageAlert.button');
     await waitForHome(page);
   } finally {
     await context.setOffline(false);

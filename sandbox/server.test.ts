@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildEnvelope, encodeEnvelope } from '../src/api/envelope';
+import { RECEIVED_LIMIT, RECEIVED_TEXT_LIMIT } from './core/sandbox';
 import { startSandboxServer, type SandboxServer } from './server';
 
 const FORM = {
@@ -58,7 +60,7 @@ describe('sandbox server', () => {
     }));
 
   it('answers the service and the upload host on their paths', () =>
-    withServer(false, async ({ url, sandbox }) => {
+    withServer(true, async ({ url, sandbox }) => {
       const session = sandbox.createSession();
       const login = {
         token: session.token,
@@ -125,5 +127,102 @@ describe('sandbox server', () => {
       const received = await (await fetch(`${url}/__sandbox/received`)).json();
       expect(received).toHaveLength(1);
       expect((await control({ action: 'nonsense' })).status).toBe(400);
+    }));
+});
+
+/** Sends one request with its target exactly as given and gives the status of the answer. */
+function rawStatus(url: string, method: string, target: string): Promise<number> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => {
+      socket.write(
+        `${method} ${target} HTTP/1.1\r\nHost: ${hostname}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`,
+      );
+    });
+    let reply = '';
+    socket.setEncoding('latin1');
+    socket.on('data', chunk => {
+      reply += chunk;
+    });
+    socket.on('end', () => {
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(reply);
+      if (status) {
+        resolve(Number(status[1]));
+      } else {
+        reject(new Error(`no answer to ${method} ${target}: ${JSON.stringify(reply)}`));
+      }
+    });
+    socket.on('error', reject);
+  });
+}
+
+function post(url: string, target: string, body: string): Promise<Response> {
+  return fetch(url + target, { method: 'POST', headers: FORM, body });
+}
+
+describe('sandbox server under odd requests', () => {
+  const targets = [
+    '//',
+    '//:99999/',
+    '//[::1/',
+    '//%zz/',
+    '/\\',
+    '//a@/',
+    '//evil.example/request/m/info/support',
+    '/%00',
+    '/request/m/%zz',
+    '*',
+    'http://elsewhere.example/',
+  ];
+
+  it('answers every request target with 400 or the page, and stays up', () =>
+    withServer(true, async ({ url }) => {
+      const unanswered: string[] = [];
+      for (const method of ['GET', 'POST']) {
+        for (const target of targets) {
+          const status = await rawStatus(url, method, target);
+          // the page, a refused target, an unknown operation or a GET-only path
+          if (![200, 400, 404, 405].includes(status)) {
+            unanswered.push(`${method} ${target}: ${status}`);
+          }
+        }
+      }
+      expect(unanswered).toEqual([]);
+      const page = await fetch(`${url}/`);
+      expect(await page.text()).toContain('<title>app</title>');
+      const answer = await post(url, '/request/m/info/support', 'version=1&so=ios');
+      expect(await answer.json()).toMatchObject({ code: 200 });
+    }));
+
+  it('keeps no record of requests outside test mode', () =>
+    withServer(false, async ({ url, sandbox }) => {
+      const big = 'x'.repeat(1024 * 1024);
+      for (let i = 0; i < 4; i += 1) {
+        await post(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}`);
+      }
+      expect(sandbox.requests()).toEqual([]);
+    }));
+
+  it('in test mode keeps the latest requests only, their large bodies cut down', () =>
+    withServer(true, async ({ url, sandbox }) => {
+      const big = 'x'.repeat(1024 * 1024);
+      for (let i = 0; i < 12; i += 1) {
+        const reply = await post(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}&body[n]=${i}`);
+        expect(reply.status).toBe(200);
+      }
+      const recorded = sandbox.requests();
+      expect(recorded).toHaveLength(12);
+      expect(recorded[11].formLength).toBeGreaterThan(1024 * 1024);
+      // what was sent is 12 MiB; what is kept stays near two limits a request
+      expect(JSON.stringify(recorded).length).toBeLessThan(12 * 3 * RECEIVED_TEXT_LIMIT);
+      expect(recorded[11].envelope.version).toBe('1');
+
+      const small = Array.from({ length: RECEIVED_LIMIT + 20 }, (_, i) =>
+        post(url, '/request/m/info/support', `version=1&so=ios&body[n]=${i}`),
+      );
+      await Promise.all(small);
+      const latest = sandbox.requests();
+      expect(latest).toHaveLength(RECEIVED_LIMIT);
+      expect(latest.every(request => request.formLength < 100)).toBe(true);
     }));
 });

@@ -25,6 +25,7 @@ const API_PREFIX = '/request/m/';
 const UPLOAD_PREFIX = '/upload/request/m/';
 const CONTROL_PREFIX = '/__sandbox/';
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const SELF_ORIGIN = 'http://sandbox.invalid';
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -137,6 +138,22 @@ function serveStatic(
   fs.createReadStream(file).pipe(res);
 }
 
+/**
+ * The path of a request target, or null for one that is not a path. The target is read
+ * as a path below the server's own origin, so a target such as "//host" names a path
+ * here and never another host, and nothing a client sends can make the parse throw.
+ */
+function requestPath(target: string | undefined): string | null {
+  if (!target || !target.startsWith('/')) {
+    return null;
+  }
+  try {
+    return new URL(`${SELF_ORIGIN}${target}`).pathname;
+  } catch {
+    return null;
+  }
+}
+
 type ControlRequest = {
   action?: string;
   path?: string;
@@ -238,10 +255,16 @@ async function exchange(
 export function startSandboxServer(
   options: SandboxServerOptions = {},
 ): Promise<SandboxServer> {
-  const sandbox = options.sandbox ?? createSandbox();
+  // Outside test mode nothing reads the record of requests, so none is kept.
+  const sandbox =
+    options.sandbox ??
+    createSandbox({ recordRequests: options.testMode === true });
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
-    const { pathname } = url;
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
+      send(res, 400, 'text/plain; charset=utf-8', 'bad request target');
+      return;
+    }
     const route = async () => {
       if (
         pathname.startsWith(UPLOAD_PREFIX) ||

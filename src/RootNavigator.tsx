@@ -4,6 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { FirebaseToken } from './components/push/FirebaseToken';
+import { NotificationController } from './components/push/NotificationController';
 import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
@@ -15,7 +18,7 @@ import { ErrorNavigator } from './screens/start/ErrorNavigator';
 import { HelpCenterScreen } from './screens/start/HelpCenterScreen';
 import { LoadingScreen } from './screens/start/LoadingScreen';
 import { WelcomeLoading } from './screens/start/WelcomeLoading';
-import { resetNavigator, verticalAnimation } from './services/navigation';
+import { resetNavigator, verticalAnimation } from './navigation/presets';
 import { updateDeviceInfo } from './store/actions/device';
 import { useAppDispatch, useAppStore } from './store/hooks';
 
@@ -35,6 +38,10 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const [initialState] = React.useState(webStartState);
+  // A fault the stacks' own boundaries did not catch redraws the whole navigation, which
+  // opens again on "Loading".
+  const [generation, setGeneration] = React.useState(0);
+  const restart = useCallback(() => setGeneration(count => count + 1), []);
 
   // measured once per installation: a stored height is never replaced
   const onLayout = useCallback(
@@ -51,26 +58,31 @@ export function RootNavigator() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} onLayout={onLayout} testID="RootNavigator.safeArea">
-          <NavigationContainer
-            ref={navigationRef}
-            linking={isWeb ? undefined : linking}
-            initialState={initialState}
-            documentTitle={{ enabled: false }}>
-            <Stack.Navigator initialRouteName="Loading" screenOptions={resetNavigator}>
-              <Stack.Screen name="Loading" component={LoadingScreen} options={verticalAnimation} />
-              <Stack.Screen name="Welcome" component={WelcomeLoading} options={verticalAnimation} />
-              <Stack.Screen name="Error" component={ErrorNavigator} options={verticalAnimation} />
-              <Stack.Screen name="Login" component={LoginNavigator} options={verticalAnimation} />
-              <Stack.Screen name="Register" component={RegisterNavigator} options={verticalAnimation} />
-              <Stack.Screen name="Home" component={HomeNavigator} options={verticalAnimation} />
-              <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={verticalAnimation} />
-              <Stack.Screen
-                name="PhoneInternacional"
-                component={PhoneInternational}
-                options={verticalAnimation}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ErrorBoundary name="RootNavigator" onLeave={restart}>
+            <NavigationContainer
+              key={generation}
+              ref={navigationRef}
+              linking={isWeb ? undefined : linking}
+              initialState={generation === 0 ? initialState : undefined}
+              documentTitle={{ enabled: false }}>
+              <Stack.Navigator initialRouteName="Loading" screenOptions={resetNavigator}>
+                <Stack.Screen name="Loading" component={LoadingScreen} options={verticalAnimation} />
+                <Stack.Screen name="Welcome" component={WelcomeLoading} options={verticalAnimation} />
+                <Stack.Screen name="Error" component={ErrorNavigator} options={verticalAnimation} />
+                <Stack.Screen name="Login" component={LoginNavigator} options={verticalAnimation} />
+                <Stack.Screen name="Register" component={RegisterNavigator} options={verticalAnimation} />
+                <Stack.Screen name="Home" component={HomeNavigator} options={verticalAnimation} />
+                <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={verticalAnimation} />
+                <Stack.Screen
+                  name="PhoneInternacional"
+                  component={PhoneInternational}
+                  options={verticalAnimation}
+                />
+              </Stack.Navigator>
+              <FirebaseToken />
+              <NotificationController navigationRef={navigationRef} />
+            </NavigationContainer>
+          </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>

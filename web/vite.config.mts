@@ -35,7 +35,7 @@ export default defineConfig({
     'process.env.QUORVANE_DEEP_LINK_PREFIX': setting('QUORVANE_DEEP_LINK_PREFIX', pageOrigin),
     'process.env.QUORVANE_SECRET_APP_REQUESTS': setting('QUORVANE_SECRET_APP_REQUESTS', 'undefined'),
     ...Object.fromEntries(
-      ['QUORVANE_WEBSITE_ORIGIN', 'QUORVANE_WHATSAPP_WEB_URL', 'QUORVANE_STORE_PAGE_ANDROID', 'QUORVANE_STORE_PAGE_IOS'].map(
+      ['QUORVANE_WEBSITE_ORIGIN', 'QUORVANE_WHATSAPP_WEB_URL', 'QUORVANE_STORE_PAGE_ANDROID', 'QUORVANE_STORE_PAGE_IOS', 'QUORVANE_CEP_ORIGIN'].map(
         name => [`process.env.${name}`, setting(name, 'undefined')],
       ),
     ),

@@ -1,19 +1,24 @@
 import { CODE } from './codes';
-import type { OpAnswer, OpContext } from './operations';
+import type { CentralAnswer, OpContext } from './operations';
 import { fieldNumber, fieldText } from './protocol';
 import type { FileToken } from './state';
 
 /** The upload types the app sends; 5 and 6 never come from it. */
 export const UPLOAD_TYPES = [1, 2, 3, 4, 7];
 
-export type IssuedFileToken = { entry: FileToken } | { refusal: OpAnswer };
+/** Refusals that both operations issuing tokens may answer. */
+export type FileTokenRefusal =
+  | CentralAnswer
+  | { code: typeof CODE.formError; data: { error: string } };
+
+export type IssuedFileToken = { entry: FileToken } | { refusal: FileTokenRefusal };
 
 /**
  * Files a fresh token for the `type` and `reference` of the request body. `prefix` tells
  * apart the tokens of the operations that issue them.
  */
 export function issueFileToken(
-  { sandbox, body, session }: OpContext,
+  { sandbox, body, session }: OpContext<'file/token/g' | 'files/web/token'>,
   prefix: string,
 ): IssuedFileToken {
   if (!session) {

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { operations as defaultOperations } from '../ops';
 import { CODE } from './codes';
-import type { OpAnswer, OperationTable, SessionNeed } from './operations';
+import type { OpAnswer, OperationRegistry, SessionNeed } from './operations';
 import { decodeEnvelope, signatureValid, testMatchesBody } from './protocol';
 import { sandboxSettings, type SandboxSettings } from './settings';
 import { seedState, type SandboxState } from './state';
@@ -30,7 +30,11 @@ export type SandboxReply = {
 export type ReceivedRequest = {
   host: Host;
   path: string;
+  /** The form as it came, cut to `RECEIVED_TEXT_LIMIT` characters. */
   form: string;
+  /** The length of the whole form. */
+  formLength: number;
+  /** The decoded envelope; for a form over the limit, its texts are cut down alike. */
   envelope: DecodedEnvelope;
   /** Whether the signature held; null for a request without one. */
   signatureValid: boolean | null;
@@ -65,8 +69,18 @@ export type RuleOptions = {
 
 export type SandboxOptions = {
   settings?: Partial<SandboxSettings>;
-  operations?: OperationTable;
+  operations?: OperationRegistry;
+  /**
+   * Keep a record of the requests received, for tests to read back (the default). A
+   * sandbox that serves `npm start` keeps none: nothing reads it there.
+   */
+  recordRequests?: boolean;
 };
+
+/** The record keeps the latest requests only. */
+export const RECEIVED_LIMIT = 300;
+/** Characters kept of a recorded request's form, and of the texts of its envelope. */
+export const RECEIVED_TEXT_LIMIT = 16 * 1024;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -78,15 +92,56 @@ function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
+/**
+ * A copy of an envelope whose texts, keys included, add up to `RECEIVED_TEXT_LIMIT`
+ * characters at most: the short protocol fields are taken first, then `test` and `body`
+ * as far as the rest of the limit goes.
+ */
+function cutEnvelope(envelope: DecodedEnvelope): DecodedEnvelope {
+  let budget = RECEIVED_TEXT_LIMIT;
+  const cut = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      const kept = value.slice(0, Math.max(budget, 0));
+      budget -= kept.length;
+      return kept;
+    }
+    if (Array.isArray(value)) {
+      const items: unknown[] = [];
+      for (const item of value) {
+        if (budget <= 0) {
+          break;
+        }
+        items.push(cut(item));
+      }
+      return items;
+    }
+    if (typeof value === 'object' && value !== null) {
+      const fields: Record<string, unknown> = {};
+      for (const [key, item] of Object.entries(value)) {
+        if (budget <= 0) {
+          break;
+        }
+        budget -= key.length;
+        fields[key] = cut(item);
+      }
+      return fields;
+    }
+    return value;
+  };
+  const { version, so, signature, credencials, test, body } = envelope;
+  return cut({ version, so, signature, credencials, test, body }) as DecodedEnvelope;
+}
+
 function randomToken(seed: number): string {
   return md5(`${seed}:${Date.now()}:${Math.random()}:${Math.random()}`);
 }
 
 export class Sandbox {
   readonly settings: SandboxSettings;
-  readonly operations: OperationTable;
+  readonly operations: OperationRegistry;
   state: SandboxState;
   received: ReceivedRequest[] = [];
+  readonly recordRequests: boolean;
   /** Seconds added to the real clock (to test the clock check). */
   clockOffset = 0;
   private rules: Rule[] = [];
@@ -94,6 +149,7 @@ export class Sandbox {
   constructor(options: SandboxOptions = {}) {
     this.settings = sandboxSettings(options.settings);
     this.operations = options.operations ?? defaultOperations;
+    this.recordRequests = options.recordRequests ?? true;
     this.state = seedState(this.settings, this.now());
   }
 
@@ -283,17 +339,24 @@ export class Sandbox {
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
     const envelope = decodeEnvelope(request.form);
+    const long = request.form.length > RECEIVED_TEXT_LIMIT;
     const record: ReceivedRequest = {
       host: request.host,
       path: request.path,
-      form: request.form,
-      envelope,
+      form: long ? request.form.slice(0, RECEIVED_TEXT_LIMIT) : request.form,
+      formLength: request.form.length,
+      envelope: long ? cutEnvelope(envelope) : envelope,
       signatureValid:
         envelope.signature === undefined
           ? null
           : signatureValid(envelope, request.path, this.settings.secret),
     };
-    this.received.push(record);
+    if (this.recordRequests) {
+      this.received.push(record);
+      if (this.received.length > RECEIVED_LIMIT) {
+        this.received.splice(0, this.received.length - RECEIVED_LIMIT);
+      }
+    }
     const reply = await this.reply(request, envelope, record);
     record.reply = { status: reply.status };
     if (reply.contentType === JSON_TYPE) {

@@ -1,4 +1,5 @@
 import { CODE } from '../core/codes';
+import type { EmailChangeOperations } from '../../src/api/operations/emailChange';
 import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
@@ -39,7 +40,7 @@ export function setEmailChangeRequest(
 
 // A login before its second factor may use these too: they are the way back in for
 // a customer who has lost the mailbox.
-export const emailChangeOperations: OperationTable = {
+export const emailChangeOperations: OperationTable<keyof EmailChangeOperations> = {
   'myaccount/email/change/verify': {
     session: 'login',
     run: ({ sandbox, session }) => {

@@ -1,11 +1,12 @@
 import { CODE } from '../core/codes';
 import { issueFileToken } from '../core/fileTokens';
+import type { FileOperations } from '../../src/api/operations/files';
 import type { OperationTable } from '../core/operations';
 import { fieldBoolean, fieldList, fieldText } from '../core/protocol';
 
 const PICTURE = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 
-export const fileOperations: OperationTable = {
+export const fileOperations: OperationTable<keyof FileOperations> = {
   'file/token/g': {
     run: ctx => {
       const issued = issueFileToken(ctx, 'ft');

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { CODE } from '../core/codes';
+import type { HomeOperations } from '../../src/api/operations/home';
 import type { OperationTable } from '../core/operations';
 import type { Sandbox } from '../core/sandbox';
 import { valueInBrl } from '../core/seed';
@@ -44,7 +45,7 @@ export function setBalance(
 }
 
 // "dashboard" (with `forceUpdate`) lives with the start-up operations.
-export const homeOperations: OperationTable = {
+export const homeOperations: OperationTable<keyof HomeOperations> = {
   // Asked for its balances and coin lists alone; the common answer carries the
   // balances whenever the app's stamp is behind.
   update: {

@@ -4,6 +4,7 @@ import { fileOperations } from './files';
 import { homeOperations } from './home';
 import { infoOperations } from './info';
 import { loginOperations } from './login';
+import { pushOperations } from './push';
 import { startOperations } from './start';
 
 // Each area adds its operations here.
@@ -13,5 +14,6 @@ export const operations: OperationTable = {
   ...homeOperations,
   ...infoOperations,
   ...loginOperations,
+  ...pushOperations,
   ...startOperations,
 };

@@ -1,4 +1,5 @@
 import { CODE } from '../core/codes';
+import type { InfoOperations } from '../../src/api/operations/info';
 import type { OperationTable } from '../core/operations';
 import { fieldText } from '../core/protocol';
 
@@ -86,7 +87,23 @@ export function dialCountry(acronym: string): DialCountry | undefined {
   return dialCountries.find(c => c.acronym === wanted);
 }
 
-export const infoOperations: OperationTable = {
+export const infoOperations: OperationTable<keyof InfoOperations> = {
+  // The dialling-code picker's list, in the order the countries are kept.
+  'info/ddi': {
+    session: 'none',
+    run: () => ({
+      code: CODE.success,
+      data: {
+        prefixImage: FLAG_PREFIX,
+        options: dialCountries.map(country => ({
+          name: country.name,
+          ddi: country.ddi,
+          flag: flagFile(country),
+          acronym: country.acronym,
+        })),
+      },
+    }),
+  },
   // Asked by the phone field, before a login (registration) and after (phone change).
   'info/ddi/flag': {
     session: 'none',

@@ -1,4 +1,5 @@
 import { CODE } from '../core/codes';
+import type { LoginOperations } from '../../src/api/operations/login';
 import type { OperationTable } from '../core/operations';
 import { fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
@@ -62,7 +63,7 @@ function deviceComplete(device: FormRecord[string]): boolean {
   });
 }
 
-export const loginOperations: OperationTable = {
+export const loginOperations: OperationTable<keyof LoginOperations> = {
   'login/verify': {
     session: 'none',
     run: ({ sandbox, body }) => {

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { websiteOrigin } from '../../src/config/settings';
 import { CODE } from '../core/codes';
 import { issueFileToken } from '../core/fileTokens';
+import type { StartOperations } from '../../src/api/operations/start';
 import type { OperationTable } from '../core/operations';
 import { fieldBoolean, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
@@ -72,7 +73,7 @@ export function homeGraphSeries(total: Big, period: string, nowMs: number, userI
   }));
 }
 
-export const startOperations: OperationTable = {
+export const startOperations: OperationTable<keyof StartOperations> = {
   // Loading sends {timeframe, loadingScreen}; the home dashboard {balancePresumedInterval, forceUpdate}.
   dashboard: {
     run: ({ sandbox, body, session }) => {

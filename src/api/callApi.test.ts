@@ -1,9 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { AppConfig } from '../config/AppConfig';
 import { setNetworkStatus } from '../platform/netInfo/mock';
-import { store, TEST_REPLACE_STATE } from '../store';
+import { store } from '../store';
+import { updateDeviceInfo } from '../store/actions/device';
 import { addInfoUser } from '../store/actions/user';
+import { GetDeviceInfo } from '../services/device';
+import { userCreate } from '../services/session';
 import { loginWithSandbox, setOffline, setupSandbox } from '../test/sandbox';
+import { resetStore } from '../test/storeReset';
 import { callApi } from './callApi';
 
 const sandbox = setupSandbox();
@@ -41,15 +45,15 @@ const balances = {
 };
 
 beforeEach(() => {
-  store.dispatch({ type: TEST_REPLACE_STATE });
+  resetStore();
 });
 
 describe('callApi: the envelope on the wire', () => {
   it('without a login sends an empty body, version and so, and nothing signed', async () => {
-    sandbox.answerCode('help/info', 200, { ok: 1 });
-    const result = await callApi('help/info');
+    sandbox.answerCode('info/support', 200, { ok: 1 });
+    const result = await callApi('info/support');
     expect(result).toEqual({ status: 200, data: { ok: 1 } });
-    const received = sandbox.lastRequest('help/info')!;
+    const received = sandbox.lastRequest('info/support')!;
     expect(received.form).toBe('version=1.0.1&so=android');
     expect(received.envelope).toEqual({
       body: {},
@@ -95,9 +99,9 @@ describe('callApi: the envelope on the wire', () => {
 
   it('signs a body whose only field is undefined as an empty one, and is accepted', async () => {
     loginWithSandbox(sandbox);
-    sandbox.answerCode('help/info', 200, {});
-    await callApi('help/info', { filter: undefined });
-    const received = sandbox.lastRequest('help/info')!;
+    sandbox.answerCode('dashboard', 200, {});
+    await callApi('dashboard', { timeframe: undefined });
+    const received = sandbox.lastRequest('dashboard')!;
     expect(received.envelope.test).toBe('{}');
     expect(received.signatureValid).toBe(true);
   });
@@ -138,9 +142,9 @@ describe('callApi: central result codes', () => {
   );
 
   it('puts the notice over Welcome when there is no complete login', async () => {
-    sandbox.answerCode('help/info', 232);
+    sandbox.answerCode('info/support', 232);
     const navigation = navigationStub();
-    await expect(callApi('help/info', {}, navigation)).resolves.toEqual({
+    await expect(callApi('info/support', {}, navigation)).resolves.toEqual({
       status: 0,
     });
     expect(await resetRoutes(navigation)).toEqual([
@@ -200,8 +204,8 @@ describe('callApi: central result codes', () => {
     [600, { wait: 60 }],
   ])('%i comes back to the screen with its data', async (code, data) => {
     const navigation = navigationStub();
-    sandbox.answerCode('help/info', code, data);
-    await expect(callApi('help/info', {}, navigation)).resolves.toEqual({
+    sandbox.answerCode('info/support', code, data);
+    await expect(callApi('info/support', {}, navigation)).resolves.toEqual({
       status: code,
       data,
     });
@@ -237,7 +241,7 @@ describe('callApi: failures and no result', () => {
     async (_label, status) => {
       setNetworkStatus(status);
       const navigation = navigationStub();
-      await expect(callApi('help/info', {}, navigation)).resolves.toEqual({
+      await expect(callApi('info/support', {}, navigation)).resolves.toEqual({
         status: 233,
         data: [],
       });
@@ -253,7 +257,7 @@ describe('callApi: failures and no result', () => {
     setOffline();
     const navigation = navigationStub();
     await expect(
-      callApi('help/info', {}, navigation, false, true),
+      callApi('info/support', {}, navigation, false, true),
     ).resolves.toBeUndefined();
     await flush();
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -271,35 +275,35 @@ describe('callApi: failures and no result', () => {
   });
 
   it.each([
-    ['no connection to the host', () => sandbox.dropConnection('help/info')],
-    ['HTTP 404', () => sandbox.httpError('help/info', 404)],
+    ['no connection to the host', () => sandbox.dropConnection('info/support')],
+    ['HTTP 404', () => sandbox.httpError('info/support', 404)],
   ])('%s gives false', async (_label, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
-    await expect(callApi('help/info')).resolves.toBe(false);
+    await expect(callApi('info/support')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('catch erro ', expect.any(String));
     log.mockRestore();
   });
 
   it.each([
-    ['HTTP 204', () => sandbox.httpError('help/info', 204)],
-    ['an answer that is not JSON', () => sandbox.nonJson('help/info')],
+    ['HTTP 204', () => sandbox.httpError('info/support', 204)],
+    ['an answer that is not JSON', () => sandbox.nonJson('info/support')],
     [
       'an answer without code',
-      () => sandbox.answer('help/info', { data: { a: 1 }, balances } as never),
+      () => sandbox.answer('info/support', { data: { a: 1 }, balances } as never),
     ],
   ])('%s gives no result and changes nothing', async (_label, arrange) => {
     arrange();
     const before = store.getState();
-    await expect(callApi('help/info')).resolves.toBeUndefined();
+    await expect(callApi('info/support')).resolves.toBeUndefined();
     expect(store.getState()).toBe(before);
   });
 
   it('noRedirect gives no result for a failed request either', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    sandbox.httpError('help/info', 500);
+    sandbox.httpError('info/support', 500);
     await expect(
-      callApi('help/info', {}, navigationStub(), false, true),
+      callApi('info/support', {}, navigationStub(), false, true),
     ).resolves.toBeUndefined();
     log.mockRestore();
   });
@@ -327,7 +331,7 @@ describe('callApi: upload mode', () => {
     loginWithSandbox(sandbox);
     sandbox.answerCode('upload', 200, {});
     await expect(
-      callApi('upload', { tokenFile: 't' }, null, true),
+      callApi('upload', { tokenFile: 't', files: [] }, null, true),
     ).resolves.toEqual({ status: 200, data: {} });
     expect(sandbox.lastRequest('upload')?.host).toBe('upload');
   });
@@ -339,14 +343,14 @@ describe('callApi: upload mode', () => {
     });
     loginWithSandbox(sandbox);
     sandbox.delay('upload', 20000);
-    sandbox.delay('help/info', 20000);
+    sandbox.delay('info/support', 20000);
     sandbox.answerCode('upload', 200, {});
-    sandbox.answerCode('help/info', 200, {});
+    sandbox.answerCode('info/support', 200, {});
 
     let upload: unknown = 'pending';
     let normal: unknown = 'pending';
-    callApi('upload', { tokenFile: 't' }, null, true).then(r => (upload = r));
-    callApi('help/info').then(r => (normal = r));
+    callApi('upload', { tokenFile: 't', files: [] }, null, true).then(r => (upload = r));
+    callApi('info/support').then(r => (normal = r));
 
     await jest.advanceTimersByTimeAsync(14999);
     expect(upload).toBe('pending');
@@ -368,12 +372,10 @@ describe('callApi: what reaches the console', () => {
     try {
       const session = loginWithSandbox(sandbox);
       const picture = 'data:image/png;base64,c2VsZmll';
-      const token = await callApi<{ token: string }>('file/token/g', {
-        type: 2,
-        reference: null,
-        password: 'Segredo#1',
-      });
-      const tokenFile = token && token.status === 200 ? token.data!.token : '';
+      // A field the operation does not know still goes out, and must stay out of the log.
+      const body = { type: 2 as const, reference: null, password: 'Segredo#1' };
+      const token = await callApi('file/token/g', body);
+      const tokenFile = token && token.status === 200 ? token.data.token : '';
       expect(tokenFile).not.toBe('');
       await expect(
         callApi(
@@ -405,6 +407,44 @@ describe('callApi: what reaches the console', () => {
       for (const secret of [session.token, 'Segredo#1', tokenFile, 'c2VsZmll']) {
         expect(printed).not.toContain(secret);
       }
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('keeps the password, the second-factor code and every token of a login out of the log', async () => {
+    jest.replaceProperty(AppConfig, 'debug', true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const { demoEmail, demoPassword, demoCode } = sandbox.settings;
+      const pushToken = 'push-token-0f3c9a';
+      store.dispatch(updateDeviceInfo('pushNotificationToken', pushToken));
+      const device = await GetDeviceInfo();
+
+      const login = await callApi('login/verify', {
+        email: demoEmail,
+        password: demoPassword,
+        device,
+      });
+      if (!login || login.status !== 200) {
+        throw new Error(`login refused: ${JSON.stringify(login)}`);
+      }
+      const session = login.data;
+      userCreate(session, false);
+      await expect(callApi('login/2fa/verify', { tokenAccess: demoCode })).resolves.toMatchObject({
+        status: 200,
+      });
+      expect(sandbox.lastRequest('login/2fa/verify')?.envelope.body).toEqual({ tokenAccess: demoCode });
+
+      const printed = log.mock.calls.map(args => args.join(' ')).join('\n');
+      // The e-mail is not a secret: its presence shows the bodies did reach the log.
+      expect(printed).toContain(demoEmail);
+      for (const secret of [demoPassword, session.token, pushToken]) {
+        expect(printed).not.toContain(secret);
+      }
+      // Six digits also turn up inside balances and times: the code is looked for as the
+      // text value it travels as.
+      expect(printed).not.toContain(JSON.stringify(demoCode));
     } finally {
       log.mockRestore();
     }

@@ -4,15 +4,18 @@ import { uploadRequestBase } from '../config/settings';
 import { store } from '../store';
 import { AppVersion, DeviceSO } from '../services/device';
 import { updateCrypto, type CryptoBlock } from '../services/coins';
-import {
-  resetNavigationHome,
-  type NavigationHandle,
-} from '../services/navigation';
+import { resetNavigationHome, type NavigationHandle } from '../navigation/resets';
+import type { NamesWithoutParams, RouteRecord } from '../navigation/routes';
+import type {
+  ErrorStackParamList,
+  RootStackParamList,
+} from '../navigation/types';
 import {
   userBalanceUpdate,
   userLogout,
   type BalancesBlock,
 } from '../services/session';
+import { answerBlocks } from './answerBlocks';
 import { connectionCheck } from './connection';
 import {
   buildEnvelope,
@@ -21,11 +24,28 @@ import {
   FORM_CONTENT_TYPE,
   type EnvelopeLogin,
 } from './envelope';
-import type { RequestBody } from './signature';
+import type {
+  ApiResult,
+  ApiStatusResult,
+  OperationBody,
+  OperationPath,
+  PathWithOptionalBody,
+  RequestBody,
+} from './operations';
 
 export const UPLOAD_TIMEOUT_MS = 15000;
+/** A request without an answer by then is cancelled and counts as failed. */
+export const REQUEST_TIMEOUT_MS = 60000;
 
 export type { BalancesBlock, CryptoBlock, NavigationHandle };
+export type {
+  ApiResult,
+  ApiStatusResult,
+  FormErrorData,
+  OperationBody,
+  OperationData,
+  OperationPath,
+} from './operations';
 
 export type ApiResponse<T = unknown> = {
   code: number;
@@ -34,34 +54,16 @@ export type ApiResponse<T = unknown> = {
   crypto?: CryptoBlock;
 };
 
-/** What a screen gets back with a status; `status` 0 after a central reset. */
-export type ApiStatusResult<T = unknown> = { status: number; data?: T };
+type ErrorNotice = NamesWithoutParams<ErrorStackParamList>;
 
-/**
- * false: the request failed (no connection, an HTTP error, the upload cancel).
- * undefined: no result (a 2xx other than 200, an answer without `code`, `noRedirect`);
- * the caller's handling of the request ends there.
- */
-export type ApiResult<T = unknown> = ApiStatusResult<T> | false | undefined;
-
-/** The `data` of a 227, in the form the operation fixes. */
-export type FormErrorData =
-  | string
-  | {
-      error?: unknown;
-      errorTitle?: string;
-      errorMessage?: string;
-      action?: string;
-    };
-
-function errorRoute(notice: string) {
+function errorRoute(notice: ErrorNotice): RouteRecord<RootStackParamList> {
   return { name: 'Error', state: { routes: [{ name: notice }] } };
 }
 
 /** Resets of a call without a navigation handle are skipped. */
 function resetToNotice(
   navigation: NavigationHandle | null | undefined,
-  notice: string,
+  notice: ErrorNotice,
 ): void {
   if (navigation) {
     resetNavigationHome(navigation, errorRoute(notice));
@@ -104,10 +106,11 @@ async function post(
   form: string,
   uploadMode: boolean,
 ): Promise<Posted> {
-  const controller = uploadMode ? new AbortController() : null;
-  const timer = controller
-    ? setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS)
-    : null;
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(),
+    uploadMode ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+  );
   try {
     const response = await fetch(url, {
       method: 'POST',
@@ -116,7 +119,7 @@ async function post(
         Accept: 'application/json',
       },
       body: form,
-      signal: controller?.signal,
+      signal: controller.signal,
     });
     if (response.status < 200 || response.status > 299) {
       throw new Error(`HTTP ${response.status}`);
@@ -124,25 +127,38 @@ async function post(
     // The cancel covers the whole answer, its body included.
     return { httpStatus: response.status, text: await response.text() };
   } finally {
-    if (timer) {
-      clearTimeout(timer);
-    }
+    clearTimeout(timer);
   }
 }
 
-export async function callApi<T = unknown>(
-  path: string,
+/** `body` may be left out when the operation sends no fields (or only optional ones). */
+export function callApi<P extends PathWithOptionalBody>(
+  path: P,
+  body?: OperationBody<P> | null,
+  navigation?: NavigationHandle | null,
+  uploadMode?: boolean,
+  noRedirect?: boolean,
+): Promise<ApiResult<P>>;
+export function callApi<P extends OperationPath>(
+  path: P,
+  body: OperationBody<P>,
+  navigation?: NavigationHandle | null,
+  uploadMode?: boolean,
+  noRedirect?: boolean,
+): Promise<ApiResult<P>>;
+export async function callApi<P extends OperationPath>(
+  path: P,
   body?: RequestBody | null,
   navigation?: NavigationHandle | null,
   uploadMode = false,
   noRedirect = false,
-): Promise<ApiResult<T>> {
+): Promise<ApiResult<P>> {
   if (!(await connectionCheck())) {
     if (noRedirect) {
       return undefined;
     }
     resetToNotice(navigation, 'NoInternet');
-    return { status: AppConfig.code_no_internet, data: [] as unknown as T };
+    return { status: AppConfig.code_no_internet, data: [] };
   }
 
   const envelope = buildEnvelope({
@@ -180,17 +196,23 @@ export async function callApi<T = unknown>(
     debugLog('erro: ', answer);
     return undefined;
   }
-  const response = answer as ApiResponse<T>;
+  const response = answer as ApiResponse;
 
   debugLog('Result STATUS:', code);
   debugLog('Result DATA:', response.data);
+  // A block of the wrong shape is left out; the rest of the answer still counts.
+  const blocks = answerBlocks(answer);
   if (response.balances) {
     debugLog('Result BALANCES: ', response.balances);
-    await userBalanceUpdate(response.balances);
+  }
+  if (blocks.balances) {
+    await userBalanceUpdate(blocks.balances);
   }
   if (response.crypto) {
     debugLog('Result CRYPTO:', response.crypto);
-    updateCrypto(response.crypto);
+  }
+  if (blocks.crypto) {
+    updateCrypto(blocks.crypto);
   }
   debugLog('**************************************************');
 
@@ -222,6 +244,7 @@ export async function callApi<T = unknown>(
       resetToNotice(navigation, 'IpBlockedTime');
       return { status: 0 };
     default:
-      return { status: code, data: response.data };
+      // The answer is taken as the operation map declares it for this path.
+      return { status: code, data: response.data } as ApiStatusResult<P>;
   }
 }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
+import type { ApiResult } from './operations';
 import { answeredByService, serviceText } from './serviceText';
 
 describe('serviceText', () => {
@@ -20,15 +21,15 @@ describe('serviceText', () => {
 });
 
 describe('answeredByService', () => {
-  it.each([
+  it.each<[ApiResult<'login/2fa/email/resend'>, boolean]>([
     [{ status: 200, data: {} }, true],
     [{ status: 227, data: 'x' }, true],
     [{ status: 600 }, true],
-    [{ status: 0, data: {} }, false],
-    [{ status: AppConfig.code_no_internet, data: {} }, false],
+    [{ status: 0 }, false],
+    [{ status: AppConfig.code_no_internet, data: [] }, false],
     [false, false],
     [undefined, false],
-  ] as const)('%j: %s', (result, answered) => {
+  ])('%j: %s', (result, answered) => {
     expect(answeredByService(result)).toBe(answered);
   });
 });

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
-import type { ApiResult, ApiStatusResult } from './callApi';
+import type { ApiResult, ApiStatusResult, OperationPath } from './operations';
 
 /** The message a refusal carries: a plain text, or a record with it under `error`. */
 export function serviceText(data: unknown, fallback: string = AppConfig.messageGenericError): string {
@@ -19,7 +19,9 @@ export function serviceText(data: unknown, fallback: string = AppConfig.messageG
  * Whether the service itself answered: not a failed request, not the offline status and
  * not the 0 of a reset the request client has already made.
  */
-export function answeredByService<T>(result: ApiResult<T>): result is ApiStatusResult<T> {
+export function answeredByService<P extends OperationPath>(
+  result: ApiResult<P>,
+): result is Exclude<ApiStatusResult<P>, { status: 0 | 233 }> {
   if (!result) {
     return false;
   }

@@ -1,5 +1,5 @@
-import { store, TEST_REPLACE_STATE } from '../store';
 import { loginWithSandbox, setupSandbox } from '../test/sandbox';
+import { resetStore } from '../test/storeReset';
 import { uploadFile } from './upload';
 
 const sandbox = setupSandbox();
@@ -34,7 +34,7 @@ function failedUploadReset(type: number, reference: string | number | null) {
 }
 
 beforeEach(() => {
-  store.dispatch({ type: TEST_REPLACE_STATE });
+  resetStore();
   loginWithSandbox(sandbox);
 });
 
@@ -87,6 +87,25 @@ describe('uploadFile', () => {
       ).toEqual({ type, reference });
       const [entry] = [...sandbox.state.fileTokens.values()];
       expect(entry).toMatchObject({ type, reference: kept, files: [FRONT] });
+    },
+  );
+
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+  ])(
+    'with the options %s uploads with no reference and both flags false',
+    async (_label, options) => {
+      await expect(
+        uploadFile([FRONT], 2, options, navigationStub()),
+      ).resolves.toEqual({ uploaded: true, tokenFile: expect.any(String) });
+      expect(
+        JSON.parse(sandbox.lastRequest('file/token/g')!.envelope.test!),
+      ).toEqual({ type: 2, reference: null });
+      expect(sandbox.lastRequest('upload')!.envelope.body).toMatchObject({
+        isPdf: 'false',
+        isGallery: 'false',
+      });
     },
   );
 

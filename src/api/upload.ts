@@ -1,33 +1,29 @@
-import { navigationReset, prepareRoute } from '../services/navigation';
-import { callApi, type ApiResult, type NavigationHandle } from './callApi';
+import { navigationReset, type NavigationHandle } from '../navigation/resets';
+import { prepareRoute } from '../navigation/routes';
+import { callApi, type ApiResult } from './callApi';
+import type { UploadType } from './operations/files';
 
-/** 1 identity document, 2 selfie, 3 proof of address, 4 deposit proof, 7 social contract. */
-export type UploadType = 1 | 2 | 3 | 4 | 7;
+export type { UploadType };
 
 export type UploadOptions = {
   reference?: number | string | null;
-  isPdf?: boolean;
-  isGallery?: boolean;
+  isPdf?: boolean | null;
+  isGallery?: boolean | null;
 };
 
 export type UploadResult =
   | { uploaded: true; tokenFile: string }
-  | { uploaded: false; error: ApiResult | null };
+  | { uploaded: false; error: ApiResult<'file/token/g' | 'upload'> | null };
 
 export type FailedUploadParams = {
   type: UploadType;
   reference: number | string | null;
 };
 
-type FileTokenData = { token?: string };
-
 function showFailedUpload(
   navigation: NavigationHandle | null | undefined,
   params: FailedUploadParams,
 ): void {
-  if (!navigation) {
-    return;
-  }
   navigationReset(navigation, 2, [
     prepareRoute([{ name: 'Home' }]),
     prepareRoute([{ name: 'Home' }, { name: 'MyAccountCompleteRegister' }]),
@@ -37,20 +33,21 @@ function showFailedUpload(
 
 /**
  * Asks for a file token (unless one is given) and posts the pictures under it to the
- * upload host. Gives no result when either request gives none.
+ * upload host. Gives no result when either request gives none. Absent options count
+ * as no reference, not a PDF, not from the gallery.
  */
 export async function uploadFile(
   files: string[],
   type: UploadType,
-  options: UploadOptions,
+  options: UploadOptions | null | undefined,
   navigation: NavigationHandle | null | undefined,
   token: string | null = null,
   tokenFileReset = true,
 ): Promise<UploadResult | undefined> {
-  const reference = options.reference ?? null;
+  const reference = options?.reference ?? null;
   let tokenFile = token;
   if (!tokenFile) {
-    const tokenResult = await callApi<FileTokenData>(
+    const tokenResult = await callApi(
       'file/token/g',
       { type, reference },
       navigation,
@@ -74,8 +71,8 @@ export async function uploadFile(
       tokenFile,
       tokenFileReset,
       files,
-      isPdf: options.isPdf ?? false,
-      isGallery: options.isGallery ?? false,
+      isPdf: options?.isPdf ?? false,
+      isGallery: options?.isGallery ?? false,
     },
     navigation,
     true,

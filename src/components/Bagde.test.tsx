@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
 import { Bagde, type BagdeProps } from './Bagde';
-import { withOpacity } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 
 const pill = () => StyleSheet.flatten(screen.getByTestId('Bagde').props.style);
 const text = () => StyleSheet.flatten(screen.getByText('Em breve').props.style);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { ButtonRipple, withOpacity } from './ButtonRipple';
+import { ButtonRipple } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 
 export type BagdeProps = {
   text?: string;

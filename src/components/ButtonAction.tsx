@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { withOpacity } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 import { Icon, type IconName } from './icons/Icon';
 
 export type ButtonActionProps = {
@@ -16,7 +16,12 @@ export type ButtonActionProps = {
 const SIZE = AppConfig.size_action_button;
 const ICON_SIZE = 22;
 const SEE_THROUGH = 0.75;
-const WHITE = '#fff';
+
+// The button shows only its icon: a screen reader says what it does instead. The list
+// layout's add button is the one that is not a step forward.
+function labelOf(type: IconName): string {
+  return type === 'plus' ? 'Adicionar' : 'Continuar';
+}
 
 export function ButtonAction({
   type = 'arrowRight',
@@ -71,7 +76,7 @@ export function ButtonAction({
   const seeThrough = keyboardOpen && transparentButton;
   const base = loading || !disabled ? AppConfig.secondary_color : AppConfig.color_gray_blue;
   const color = seeThrough ? withOpacity(base, SEE_THROUGH) : base;
-  const iconColor = !loading && disabled ? AppConfig.color_dark_gray_blue : WHITE;
+  const iconColor = !loading && disabled ? AppConfig.color_dark_gray_blue : AppConfig.color_white;
   const blocked = disabled || loading;
   // The browser learns of a blocked button only from a disabled pressable (aria-disabled) and
   // has no ripple to lose; on the phones the pressable stays live so that the disabled ripple shows.
@@ -101,6 +106,7 @@ export function ButtonAction({
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={labelOf(type)}
           accessibilityState={{ disabled: blocked, busy: loading }}
           disabled={blockPressable}
           onPress={handlePress}
@@ -109,7 +115,7 @@ export function ButtonAction({
           }}
           style={styles.touch}>
           {loading ? (
-            <Icon name="spinner" size={ICON_SIZE} color={WHITE} />
+            <Icon name="spinner" size={ICON_SIZE} color={AppConfig.color_white} />
           ) : (
             <Icon name={type} size={ICON_SIZE} color={iconColor} />
           )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
 import { ButtonDefault, buttonLooks, type ButtonDefaultType } from './ButtonDefault';
-import { withOpacity } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 
 const pill = () => screen.getByTestId('ButtonDefault');
 const pillStyle = () => StyleSheet.flatten(pill().props.style);

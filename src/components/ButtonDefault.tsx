@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { ButtonRipple, withOpacity, type ButtonRippleProps } from './ButtonRipple';
+import { ButtonRipple, type ButtonRippleProps } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 import { Icon } from './icons/Icon';
 
 export type ButtonDefaultType = 'Default' | 'Primary' | 'PrimaryOutline' | 'Secondary' | 'Buy' | 'Sell';
@@ -22,7 +23,6 @@ export type ButtonDefaultProps = Omit<ButtonRippleProps, 'style' | 'children'> &
 
 type Look = { fill: string; label: string; border: string; opacity?: number };
 
-const WHITE = '#fff';
 const GLASS = 'rgba(255, 255, 255, 0.05)';
 const BORDER_WIDTH = 2;
 const SPINNER_SIZE = 22;
@@ -59,22 +59,22 @@ export const buttonLooks: Record<string, Look> = {
     border: AppConfig.secondary_color,
     opacity: 0.7,
   },
-  Secondary: { fill: GLASS, label: WHITE, border: WHITE },
+  Secondary: { fill: GLASS, label: AppConfig.color_white, border: AppConfig.color_white },
   SecondaryDisabled: {
     fill: GLASS,
-    label: withOpacity(WHITE, 0.6),
-    border: withOpacity(WHITE, 0.6),
+    label: withOpacity(AppConfig.color_white, 0.6),
+    border: withOpacity(AppConfig.color_white, 0.6),
   },
-  Buy: { fill: AppConfig.color_buy, label: 'white', border: AppConfig.color_buy },
+  Buy: { fill: AppConfig.color_buy, label: AppConfig.color_white, border: AppConfig.color_buy },
   BuyDisabled: {
     fill: withOpacity(AppConfig.color_buy, 0.7),
-    label: 'white',
+    label: AppConfig.color_white,
     border: withOpacity(AppConfig.color_buy, 0.7),
   },
-  Sell: { fill: AppConfig.color_sell, label: 'white', border: AppConfig.color_sell },
+  Sell: { fill: AppConfig.color_sell, label: AppConfig.color_white, border: AppConfig.color_sell },
   SellDisabled: {
     fill: withOpacity(AppConfig.color_sell, 0.7),
-    label: 'white',
+    label: AppConfig.color_white,
     border: withOpacity(AppConfig.color_sell, 0.7),
   },
 };

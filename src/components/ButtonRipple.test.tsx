@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
-import { ButtonRipple, withOpacity } from './ButtonRipple';
+import { ButtonRipple } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 
 const background = () => screen.getByTestId('Ripple').props.style.backgroundColor;
 const ripple = () =>
@@ -56,16 +57,5 @@ describe('ButtonRipple', () => {
     render(<ButtonRipple testID="Ripple" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('Ripple'));
     expect(onPress).not.toHaveBeenCalled();
-  });
-});
-
-describe('withOpacity', () => {
-  it.each([
-    ['#1998bf', 0.5, 'rgba(25, 152, 191, 0.5)'],
-    ['#fff', 0.6, 'rgba(255, 255, 255, 0.6)'],
-    ['white', 0.6, 'rgba(255, 255, 255, 0.6)'],
-    ['rgba(10, 20, 30, 0.5)', 0.5, 'rgba(10, 20, 30, 0.25)'],
-  ])('%s at %d', (color, opacity, expected) => {
-    expect(withOpacity(color, opacity)).toBe(expected);
   });
 });

@@ -7,6 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
+import { withOpacity } from './withOpacity';
+
+// Still reached here by some of the kit; new code imports it from './withOpacity'.
+export { withOpacity };
 
 export type ButtonRippleColors = {
   background?: string;
@@ -26,32 +30,10 @@ export type ButtonRippleProps = Omit<PressableProps, 'style' | 'children' | 'onP
 const PRESS_IN_MS = 100;
 const PRESS_OUT_MS = 1000;
 const RIPPLE_OPACITY = 0.3;
-const WHITE = '#fff';
-
-/** A colour text ("#rgb", "#rrggbb", "rgb(...)" or "rgba(...)") at the given opacity. */
-export function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, c => c + c) : hex[1];
-    const [r, g, b] = [0, 2, 4].map(at => parseInt(digits.slice(at, at + 2), 16));
-    return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
-    color.trim(),
-  );
-  if (rgb) {
-    const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]);
-    return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha * opacity})`;
-  }
-  if (color.trim().toLowerCase() === 'white') {
-    return `rgba(255, 255, 255, ${opacity})`;
-  }
-  return color;
-}
 
 export function rippleColors(colors: ButtonRippleColors | undefined): Required<ButtonRippleColors> {
   return {
-    background: colors?.background ?? WHITE,
+    background: colors?.background ?? AppConfig.color_white,
     active: colors?.active ?? withOpacity(AppConfig.color_gray_blue, 0.5),
     effect: colors?.effect ?? AppConfig.color_dark_gray_blue,
   };

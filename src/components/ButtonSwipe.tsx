@@ -19,7 +19,6 @@ export type ButtonSwipeProps = {
 
 const HEIGHT = 48;
 const THUMB = 48;
-const WHITE = '#fff';
 
 export function ButtonSwipe({
   title,
@@ -79,9 +78,9 @@ export function ButtonSwipe({
         style={[styles.thumb, { transform: [{ translateX: thumbX }] }]}
         {...responder.panHandlers}>
         {loading ? (
-          <Icon name="spinner" size={22} color={WHITE} />
+          <Icon name="spinner" size={22} color={AppConfig.color_white} />
         ) : (
-          <Icon name="arrowRight" size={22} color={WHITE} />
+          <Icon name="arrowRight" size={22} color={AppConfig.color_white} />
         )}
       </Animated.View>
     </View>

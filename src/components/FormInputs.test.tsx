@@ -5,6 +5,7 @@ import * as api from '../api/callApi';
 import { AppConfig } from '../config/AppConfig';
 import { clipboardWrites, resetClipboard } from '../platform/clipboard/mock';
 import { updateCrypto, type CryptoBlock } from '../services/coins';
+import { convertToNumber } from '../services/format';
 import { setupSandbox } from '../test/sandbox';
 import {
   InputCEP,
@@ -46,11 +47,11 @@ beforeEach(() => {
   resetClipboard();
 });
 
-type FieldRender = (value: string, onChangeText: (text: string) => void) => React.ReactElement;
+type FieldRender = (value: string | number, onChangeText: (text: string) => void) => React.ReactElement;
 
 /** Holds the value as a screen does and feeds every change back into the field. */
-function Screen({ field, initial = '' }: { field: FieldRender; initial?: string }) {
-  const [value, setValue] = useState(initial);
+function Screen({ field, initial = '' }: { field: FieldRender; initial?: string | number }) {
+  const [value, setValue] = useState<string | number>(initial);
   return field(value, setValue);
 }
 
@@ -112,6 +113,34 @@ describe('masked fields as the user types', () => {
   ])('%s', (_name, field, typed, shown) => {
     render(<Screen field={field} />);
     expect(typeInto('f', ...typed)).toBe(shown);
+  });
+});
+
+describe('money fields as the user edits them', () => {
+  const real: FieldRender = (v, set) => <InputReal testID="f" value={v} onChangeText={set} />;
+  const usdt: FieldRender = (v, set) => <InputCrypto currencyId={4} ignoreApproximate testID="f" value={v} onChangeText={set} />;
+
+  // Each row: the field, what the screen holds first, the texts the user leaves
+  // in the field one after another, what it shows, and the amount the screen reads.
+  it.each<[string, FieldRender, string | number, string[], string, number]>([
+    ['reais: deleting the comma keeps the amount', real, '1.234,56', ['1.23456'], '1.234,56', 1234.56],
+    ['reais: deleting the thousands point keeps the amount', real, '1.234,56', ['1234,56'], '1.234,56', 1234.56],
+    ['reais: deleting the last digit moves the rest right', real, '1.234,56', ['1.234,5'], '123,45', 123.45],
+    ['reais: deleting the first digit', real, '1.234,56', ['.234,56'], '234,56', 234.56],
+    ['reais: deleting down to nothing', real, '0,05', ['0,0', ''], '', 0],
+    ['reais: a typed comma adds nothing', real, '0,05', ['0,05,'], '0,05', 0.05],
+    ['reais: a typed point adds nothing', real, '0,05', ['0,05.'], '0,05', 0.05],
+    ['reais: pasting an amount with its unit', real, '', ['R$ 1.500,00'], '1.500,00', 1500],
+    ['reais: pasting bare digits reads them as typed', real, '', ['1500'], '15,00', 15],
+    ['reais: pasting a text with a point', real, '', ['12.5'], '1,25', 1.25],
+    ['reais: typing after an amount the screen gave as a number', real, 1500, ['1.500,001'], '15.000,01', 15000.01],
+    ['coin: deleting the comma keeps the amount', usdt, '1,000000', ['1000000'], '1,000000', 1],
+    ['coin: a pasted point is no decimal point', usdt, '', ['0.5'], '0,000005', 0.000005],
+    ['coin: typing after an amount the screen gave as a number', usdt, 0.5, ['0,5000001'], '5,000001', 5.000001],
+  ])('%s', (_name, field, initial, typed, shown, amount) => {
+    render(<Screen field={field} initial={initial} />);
+    expect(typeInto('f', ...typed)).toBe(shown);
+    expect(convertToNumber(shown)).toBe(amount);
   });
 });
 

@@ -15,9 +15,10 @@ import Big from 'big.js';
 import { callApi, type NavigationHandle } from '../api/callApi';
 import { AppConfig } from '../config/AppConfig';
 import { setString } from '../platform/clipboard';
-import { getCoin, getPairBRLCoin, getQuotation } from '../services/coins';
-import { formatCurrency } from '../services/format';
+import { BRL_CURRENCY_ID, getCoin, getPairBRLCoin, getQuotation } from '../services/coins';
+import { formatCurrency } from '../services/money';
 import { Icon, type IconName } from './icons/Icon';
+import { fieldInputLook } from './inputLook';
 import {
   MASK_CEP,
   MASK_CNPJ,
@@ -29,10 +30,11 @@ import {
   type MaskValue,
   type MoneyMaskOptions,
 } from './masks';
-import { FieldError } from './InputPin';
+import { FieldError } from './FieldError';
 import { PlaceholderShimmer } from './PlaceholderShimmer';
 
-export { FieldError, InputPin, type InputPinProps } from './InputPin';
+export { FieldError } from './FieldError';
+export { InputPin, type InputPinProps } from './InputPin';
 
 export const inputDelayFocus = AppConfig.INPUT_DELAY_FOCUS;
 
@@ -151,7 +153,7 @@ function FieldRow({ focused, testID, before, after, children }: FieldRowProps) {
 }
 
 function inputStyle(size: number): TextStyle[] {
-  return [styles.input, { fontSize: size }];
+  return [styles.input, { fontSize: size }, fieldInputLook];
 }
 
 type FieldInput =
@@ -191,7 +193,16 @@ function Field({
   ...rest
 }: FieldProps) {
   const [focused, focusHandlers] = useFieldFocus(onBlur);
-  const inputProps = { ...rest, ...focusHandlers, ...own, style: inputStyle(size ?? textSizeOf(fontSize)) };
+  // The label drawn above a field is what a screen reader calls the field, unless the
+  // screen names it otherwise.
+  const accessibilityLabel = rest.accessibilityLabel ?? (labelled && label ? label : undefined);
+  const inputProps = {
+    ...rest,
+    accessibilityLabel,
+    ...focusHandlers,
+    ...own,
+    style: inputStyle(size ?? textSizeOf(fontSize)),
+  };
   return (
     <View>
       {labelled && <FieldLabel label={label} marginTop={labelMarginTop} />}
@@ -348,7 +359,7 @@ function withoutCoinProps({
 }
 
 export function InputCurrency(props: InputCurrencyProps) {
-  if (Number(props.currencyId) === 2) {
+  if (Number(props.currencyId) === BRL_CURRENCY_ID) {
     return <InputReal {...withoutCoinProps(props)} />;
   }
   return <InputCrypto {...props} />;
@@ -438,7 +449,7 @@ export function InputPhone({
     if (phoneCountryFlag) {
       return;
     }
-    callApi<string>('info/ddi/flag', { country: phoneCountry ?? '' }, navigation).then(result => {
+    callApi('info/ddi/flag', { country: phoneCountry ?? '' }, navigation).then(result => {
       // A flag chosen in the picker while the answer was on its way is the newer one.
       if (flagGiven.current) {
         return;
@@ -471,6 +482,7 @@ export function InputPhone({
       onPress={openCountryPicker}
       style={styles.flagButton}
       accessibilityRole="button"
+      accessibilityLabel="Escolher país"
       testID="InputPhone.flag">
       {flag ? (
         <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" testID="InputPhone.flagImage" />
@@ -520,6 +532,7 @@ export function InputPassword({ forwardRef, ...props }: InputPasswordProps) {
       onPress={() => setShown(now => !now)}
       style={styles.trailingButton}
       accessibilityRole="button"
+      accessibilityLabel={shown ? 'Ocultar senha' : 'Mostrar senha'}
       accessibilityState={{ selected: shown }}
       testID={props.testID ? `${props.testID}.toggle` : 'InputPassword.toggle'}>
       <Icon name={shown ? 'eyeOff' : 'eye'} size={30} color={AppConfig.color_dark_gray_blue} />
@@ -539,15 +552,29 @@ export function InputPassword({ forwardRef, ...props }: InputPasswordProps) {
 export type InputTextProps = PlainFieldProps & {
   actionButton?: () => void;
   actionButtonIcon?: IconName;
+  /** What the icon button does, read out in place of the icon. */
+  actionButtonLabel?: string;
 };
 
-export function InputText({ forwardRef, actionButton, actionButtonIcon, ...props }: InputTextProps) {
+// What the icon buttons of the text fields do, for a screen reader.
+const ACTION_LABELS: Partial<Record<IconName, string>> = { qrcode: 'Ler QR code' };
+
+export function InputText({
+  forwardRef,
+  actionButton,
+  actionButtonIcon,
+  actionButtonLabel,
+  ...props
+}: InputTextProps) {
   const action =
     typeof actionButton === 'function' ? (
       <Pressable
         onPress={actionButton}
         style={styles.trailingButton}
         accessibilityRole="button"
+        accessibilityLabel={
+          actionButtonLabel ?? (actionButtonIcon ? ACTION_LABELS[actionButtonIcon] : undefined) ?? props.label
+        }
         testID={props.testID ? `${props.testID}.action` : 'InputText.action'}>
         {actionButtonIcon ? (
           <Icon name={actionButtonIcon} size={22} color={AppConfig.secondary_color} />
@@ -566,7 +593,7 @@ export function InputSearch({ value, textError, ...rest }: InputSearchProps) {
     <View>
       <View style={styles.searchPill}>
         <Icon name="search" size={20} color={AppConfig.color_black_blue} />
-        <TextInput {...rest} value={toText(value)} autoComplete="off" style={styles.searchInput} />
+        <TextInput {...rest} value={toText(value)} autoComplete="off" style={[styles.searchInput, fieldInputLook]} />
       </View>
       <FieldError text={textError} testID={errorTestID(rest.testID)} />
     </View>
@@ -593,7 +620,11 @@ export function InputSelect({
   return (
     <View>
       <FieldLabel label={label} marginTop={labelMarginTop} />
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${value ?? ''}` : undefined}
+        testID={testID}>
         <View style={[styles.row, styles.selectRow]}>
           <Text style={styles.selectText} numberOfLines={1}>
             {value ?? ''}

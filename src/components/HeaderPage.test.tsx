@@ -2,7 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
 import { renderWithEverything } from '../test/renderWithEverything';
-import { HeaderPage } from './HeaderPage';
+import { HeaderPage, type HeaderIconAlias } from './HeaderPage';
+import { PageAlert } from './PageAlert';
+import { PageDefault } from './PageDefault';
+import { PageForm } from './PageForm';
+import { PageList } from './PageList';
 
 describe('HeaderPage back icon', () => {
   it('acts once while the page stays mounted', () => {
@@ -44,6 +48,29 @@ describe('HeaderPage back icon', () => {
     render(<HeaderPage icon="none" backAction={jest.fn()} />);
     expect(screen.queryByTestId('HeaderPage.back')).toBeNull();
     expect(screen.getByTestId('HeaderPage.bar')).toHaveStyle({ height: 60 });
+  });
+});
+
+describe('the header icon of the page layouts', () => {
+  const LAYOUTS: [string, (icons: HeaderIconAlias) => React.ReactElement][] = [
+    ['PageDefault', icons => <PageDefault headerBackAction={jest.fn()} {...icons} />],
+    ['PageForm', icons => <PageForm headerBackAction={jest.fn()} {...icons} />],
+    ['PageAlert', icons => <PageAlert headerBackAction={jest.fn()} {...icons} />],
+    ['PageList', icons => <PageList headerBackAction={jest.fn()} {...icons} />],
+  ];
+  const CASES: [string, string, HeaderIconAlias][] = [
+    ['neither name', 'Icon.arrowLeft', {}],
+    ['headerIcon alone', 'Icon.close', { headerIcon: 'close' }],
+    ['headerBackIcon alone', 'Icon.close', { headerBackIcon: 'close' }],
+    ['both, headerIcon winning', 'Icon.close', { headerIcon: 'close', headerBackIcon: 'arrowLeft' }],
+    ['both the other way round', 'Icon.arrowLeft', { headerIcon: 'arrowLeft', headerBackIcon: 'close' }],
+  ];
+
+  describe.each(LAYOUTS)('%s', (_layout, draw) => {
+    it.each(CASES)('with %s draws %s', (_case, icon, icons) => {
+      render(draw(icons));
+      expect(screen.getByTestId(icon)).toBeOnTheScreen();
+    });
   });
 });
 

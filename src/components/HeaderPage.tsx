@@ -9,6 +9,14 @@ import { StatusBarTheme, type StatusBarType } from './StatusBarTheme';
 
 export type HeaderIconName = 'arrowLeft' | 'close' | 'none';
 
+/** The two names under which every page layout takes its header icon. */
+export type HeaderIconAlias = { headerIcon?: HeaderIconName; headerBackIcon?: HeaderIconName };
+
+/** The one reading of the alias for all page layouts: `headerIcon` wins when both are given. */
+export function headerIconOf({ headerIcon, headerBackIcon }: HeaderIconAlias): HeaderIconName {
+  return headerIcon ?? headerBackIcon ?? 'arrowLeft';
+}
+
 export type HeaderCoinSelector = {
   show?: boolean;
   selected?: number;
@@ -33,7 +41,6 @@ export type HeaderPageProps = {
 const BAR_HEIGHT = 60;
 const ICON_AREA = 48;
 const ICON_SIZE = 22;
-const WHITE = '#fff';
 
 export function HeaderPage({
   icon = 'arrowLeft',
@@ -119,7 +126,7 @@ export function HeaderPage({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: WHITE },
+  white: { backgroundColor: AppConfig.color_white },
   clear: { backgroundColor: 'transparent' },
   bar: {
     height: BAR_HEIGHT,

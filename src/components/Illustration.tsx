@@ -52,7 +52,7 @@ const palette: Palette = {
 };
 
 const W = 4;
-const PAPER = '#fff';
+const PAPER = AppConfig.color_white;
 
 // Every picture stands on the same pale disc with a shadow under it.
 const ground = (c: Palette) => (

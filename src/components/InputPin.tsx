@@ -6,17 +6,17 @@ import {
   Text,
   View,
   type AppStateStatus,
-  type StyleProp,
   type TextInput,
   type TextInputProps,
-  type TextStyle,
 } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { AppConfig } from '../config/AppConfig';
 import { getString } from '../platform/clipboard';
 import { onlyNumber } from '../services/format';
 import { ButtonRipple } from './ButtonRipple';
+import { FieldError } from './FieldError';
 import { Icon } from './icons/Icon';
+import { hiddenInputLook } from './inputLook';
 
 const PASTE_LENGTH = 6;
 
@@ -35,26 +35,6 @@ export function isPasteCode(text: string | null | undefined): text is string {
 
 function isAway(state: unknown): boolean {
   return state === 'inactive' || state === 'background';
-}
-
-/** The error line under every field of the form family, the PIN cells included. */
-export function FieldError({
-  text,
-  testID,
-  style,
-}: {
-  text?: string | null;
-  testID?: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  if (!text) {
-    return null;
-  }
-  return (
-    <Text style={[styles.error, style]} testID={testID}>
-      {text}
-    </Text>
-  );
 }
 
 const keyboardType = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
@@ -107,6 +87,7 @@ export function InputPin({
           cellCount={length}
           keyboardType={keyboardType}
           rootStyle={styles.cells}
+          textInputStyle={hiddenInputLook}
           renderCell={({ index, symbol, isFocused }) => (
             <View
               key={index}
@@ -181,13 +162,6 @@ const styles = StyleSheet.create({
     fontFamily: AppConfig.fontBold,
     fontSize: 14,
     color: AppConfig.secondary_color,
-  },
-  error: {
-    fontFamily: AppConfig.fontBold,
-    fontSize: 18,
-    color: AppConfig.color_danger,
-    marginTop: 5,
-    marginBottom: 6,
   },
   errorCentred: {
     marginTop: AppConfig.padding_page / 2,

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { getCoin, type CoinRecord } from '../services/coins';
+import { getCoin, isComingSoon, type CoinRecord } from '../services/coins';
 import { Bagde } from './Bagde';
 import { ButtonRipple } from './ButtonRipple';
 import { IconOpen } from './IconOpen';
-import { Icon } from './icons/Icon';
+import { CoinIcon } from './icons/Icon';
 
 export type ItemCurrencySize = 'default' | 'sm';
 
@@ -20,12 +20,6 @@ const SIZES = {
   default: { mult: 1, padding: 0.75 * AppConfig.padding_page },
   sm: { mult: 0.9, padding: 0.6 * AppConfig.padding_page },
 };
-
-const COMING_SOON = 1;
-
-export function isComingSoon(coin: Partial<CoinRecord> | null | undefined): boolean {
-  return Array.isArray(coin?.flags) && coin.flags.includes(COMING_SOON);
-}
 
 /** The circle in the coin's colour with the coin's mark, used by the coin selector rows and pill. */
 export function CoinCircle({
@@ -51,7 +45,7 @@ export function CoinCircle({
           backgroundColor: coin.primaryColor ?? AppConfig.COLOR_GRAY,
         },
       ]}>
-      <Icon name={(coin.symbol ?? '').toLowerCase()} color="#fff" size={iconSize} />
+      <CoinIcon symbol={coin.symbol} color={AppConfig.color_white} size={iconSize} />
     </View>
   );
 }

@@ -25,7 +25,7 @@ const TRACK_WIDTH = 40;
 const TRACK_HEIGHT = 24;
 const KNOB = 20;
 const KNOB_GAP = (TRACK_HEIGHT - KNOB) / 2;
-const KNOB_COLOR = '#fff';
+const KNOB_COLOR = AppConfig.color_white;
 
 type ToggleProps = {
   value: boolean;

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { ButtonRipple } from './ButtonRipple';
-import { Icon, type IconName } from './icons/Icon';
+import { CoinIcon, Icon, type IconName } from './icons/Icon';
 
 export type ItemOptionProps = {
-  icon?: IconName | (string & {});
+  icon?: IconName;
+  /** A coin's symbol: its mark stands in the icon's place (a coin's balance row). */
+  iconSymbol?: string | null;
   iconColor?: string;
   iconSize?: number;
   option?: string;
@@ -18,6 +20,7 @@ export type ItemOptionProps = {
 /** The icon, option and description row of menus and choice sheets. */
 export function ItemOption({
   icon,
+  iconSymbol,
   iconColor = AppConfig.COLOR_GRAY,
   iconSize = 26,
   option,
@@ -29,9 +32,13 @@ export function ItemOption({
   return (
     <ButtonRipple testID={testID} onPress={onPress}>
       <View style={styles.content}>
-        {icon ? (
+        {icon || iconSymbol ? (
           <View style={[styles.iconBox, styles.iconLeft]}>
-            <Icon name={icon} color={iconColor} size={iconSize} />
+            {icon ? (
+              <Icon name={icon} color={iconColor} size={iconSize} />
+            ) : (
+              <CoinIcon symbol={iconSymbol} color={iconColor} size={iconSize} />
+            )}
           </View>
         ) : null}
         <View style={styles.texts}>

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { DeviceWidth } from '../services/device';
 import { randInt } from '../services/format';
 import { Illustration } from './Illustration';
 
@@ -20,7 +19,8 @@ export function ListNotFound({
 }: ListNotFoundProps) {
   // Drawn once per appearance of the empty state, so a re-render does not swap the picture.
   const [option] = useState(() => randInt(1, 2));
-  const size = (DeviceWidth() - 2 * AppConfig.padding_modal) * 0.6;
+  const { width } = useWindowDimensions();
+  const size = (width - 2 * AppConfig.padding_modal) * 0.6;
 
   return (
     <View

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
-import { MarkupText, parseMarkup } from './MarkupText';
+import { MarkupText, markupRuns } from './MarkupText';
 
 const bold = { fontFamily: AppConfig.fontBold };
 const italic = { fontStyle: 'italic' };
@@ -48,8 +48,8 @@ describe('MarkupText', () => {
   it('combines the styles of nested tags', () => {
     draw('a <b>b <i>bi <u>biu</u></i></b> <u>u</u>');
     expect(runStyle('biu')).toMatchObject({ ...bold, ...italic, ...underline });
-    expect(runStyle('bi biu')).toMatchObject({ ...bold, ...italic });
-    expect(runStyle('bi biu')).not.toHaveProperty('textDecorationLine');
+    expect(runStyle('bi')).toMatchObject({ ...bold, ...italic });
+    expect(runStyle('bi')).not.toHaveProperty('textDecorationLine');
     expect(runStyle('u')).toMatchObject(underline);
     expect(runStyle('u')).not.toHaveProperty('fontFamily');
   });
@@ -76,13 +76,56 @@ describe('MarkupText', () => {
   });
 });
 
-describe('parseMarkup', () => {
+describe('markupRuns', () => {
   it.each([
-    ['<b>a</b>', [{ tag: 'b', children: ['a'] }]],
-    ['<b>a<i>b</b>c', [{ tag: 'b', children: ['a', { tag: 'i', children: ['b'] }] }, 'c']],
-    ['<u>aberto', [{ tag: 'u', children: ['aberto'] }]],
-    ['<b></b>', [{ tag: 'b', children: [] }]],
-  ])('reads %j', (text, tree) => {
-    expect(parseMarkup(text)).toEqual(tree);
+    ['<b>a</b>', [{ text: 'a', tags: ['b'] }]],
+    [
+      '<b>a<i>b</b>c',
+      [
+        { text: 'a', tags: ['b'] },
+        { text: 'b', tags: ['b', 'i'] },
+        { text: 'c', tags: [] },
+      ],
+    ],
+    ['<u>aberto', [{ text: 'aberto', tags: ['u'] }]],
+    ['<b></b>', []],
+    ['<i>a<b>b</b></i><b>c</b>', [{ text: 'a', tags: ['i'] }, { text: 'b', tags: ['b', 'i'] }, { text: 'c', tags: ['b'] }]],
+    ['<b>a<b>b</b>c</b>', [{ text: 'abc', tags: ['b'] }]],
+  ])('reads %j', (text, runs) => {
+    expect(markupRuns(text)).toEqual(runs);
+  });
+});
+
+describe('MarkupText with deeply nested tags', () => {
+  /** How many native text elements deep the drawn tree goes. */
+  function drawnDepth(): number {
+    let deepest = 0;
+    const visit = (node: ReturnType<typeof screen.getByTestId>, depth: number) => {
+      const native = typeof node.type === 'string';
+      deepest = Math.max(deepest, depth + (native ? 1 : 0));
+      for (const child of node.children) {
+        if (typeof child !== 'string') {
+          visit(child, depth + (native ? 1 : 0));
+        }
+      }
+    };
+    visit(screen.getByTestId('Markup'), 0);
+    return deepest;
+  }
+
+  it.each([
+    ['100,000 bold tags around one word', '<b>'.repeat(100000) + 'fundo' + '</b>'.repeat(100000), 'fundo'],
+    ['2,000 alternating tags never closed', '<b>x<i>'.repeat(1000) + 'fim', 'x'.repeat(1000) + 'fim'],
+    ['an e-mail typed inside 2,000 tags', '<u>'.repeat(2000) + 'ana@exemplo.com', 'ana@exemplo.com'],
+  ])('draws %s as text, one level deep', (_case, text, shown) => {
+    const root = draw(text);
+    expect(root).toHaveTextContent(shown);
+    expect(drawnDepth()).toBeLessThanOrEqual(2);
+  });
+
+  it('still styles the word inside the deep nesting', () => {
+    draw('antes ' + '<b><i>'.repeat(5000) + 'fundo' + '</i></b>'.repeat(5000) + ' depois');
+    expect(runStyle('fundo')).toMatchObject({ ...bold, ...italic });
+    expect(runStyle('fundo')).not.toHaveProperty('textDecorationLine');
   });
 });

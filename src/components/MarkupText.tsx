@@ -4,8 +4,6 @@ import { AppConfig } from '../config/AppConfig';
 
 export type MarkupTag = 'b' | 'i' | 'u';
 
-export type MarkupNode = string | { tag: MarkupTag; children: MarkupNode[] };
-
 export type MarkupTextProps = Omit<TextProps, 'children' | 'style'> & {
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
@@ -19,70 +17,85 @@ const tagStyles: Record<MarkupTag, TextStyle> = {
   u: { textDecorationLine: 'underline' },
 };
 
-/**
- * Splits a text into plain and tagged runs. Only `b`, `i` and `u` are tags; anything else
- * that looks like markup stays part of the text. A closing tag also closes the tags opened
- * inside it; a closing tag with no open partner and tags left open are kept as they stand.
- */
-export function parseMarkup(text: string): MarkupNode[] {
-  type Frame = { tag: MarkupTag | null; children: MarkupNode[]; source: string };
-  const stack: Frame[] = [{ tag: null, children: [], source: '' }];
-  const top = () => stack[stack.length - 1];
-  const pushText = (value: string) => {
-    if (!value) {
-      return;
+type Token = { text: string } | { open: MarkupTag } | { close: MarkupTag; source: string };
+
+function tokens(text: string): Token[] {
+  const out: Token[] = [];
+  let at = 0;
+  for (const match of text.matchAll(TAG)) {
+    if (match.index > at) {
+      out.push({ text: text.slice(at, match.index) });
     }
-    const { children } = top();
-    const last = children[children.length - 1];
-    if (typeof last === 'string') {
-      children[children.length - 1] = last + value;
+    at = match.index + match[0].length;
+    const tag = match[2] as MarkupTag;
+    out.push(match[1] === '/' ? { close: tag, source: match[0] } : { open: tag });
+  }
+  if (at < text.length) {
+    out.push({ text: text.slice(at) });
+  }
+  return out;
+}
+
+/** A stretch of text and the tags that style it, each tag once. */
+export type MarkupRun = { text: string; tags: MarkupTag[] };
+
+const TAG_ORDER: readonly MarkupTag[] = ['b', 'i', 'u'];
+
+/**
+ * Splits a text into runs, each with the tags around it. Only `b`, `i` and `u` are tags;
+ * anything else that looks like markup stays part of the text. A closing tag also closes
+ * the tags opened inside it; a closing tag with no open partner is kept as text, and tags
+ * left open keep their style up to the end. Nested tags only add up to a combination of
+ * the three styles, so a text of any depth is read in one pass, without recursion, and
+ * drawn one level deep. Neighbouring runs of the same style are joined.
+ */
+export function markupRuns(text: string): MarkupRun[] {
+  const runs: MarkupRun[] = [];
+  // The tags open at this point, outermost first, and where each one sits in that list,
+  // so that a closing tag finds its partner at once however many tags are open.
+  const open: MarkupTag[] = [];
+  const openAt: Record<MarkupTag, number[]> = { b: [], i: [], u: [] };
+
+  const pushText = (value: string) => {
+    const tags = TAG_ORDER.filter(tag => openAt[tag].length > 0);
+    const last = runs[runs.length - 1];
+    if (last && last.tags.join() === tags.join()) {
+      last.text += value;
     } else {
-      children.push(value);
+      runs.push({ text: value, tags });
     }
   };
 
-  let at = 0;
-  for (const match of text.matchAll(TAG)) {
-    pushText(text.slice(at, match.index));
-    at = match.index + match[0].length;
-    const closing = match[1] === '/';
-    const tag = match[2] as MarkupTag;
-    if (!closing) {
-      stack.push({ tag, children: [], source: match[0] });
-      continue;
-    }
-    const openAt = stack.map(frame => frame.tag).lastIndexOf(tag);
-    if (openAt < 1) {
-      pushText(match[0]);
-      continue;
-    }
-    while (stack.length > openAt) {
-      const frame = stack.pop() as Frame;
-      top().children.push({ tag: frame.tag as MarkupTag, children: frame.children });
+  for (const token of tokens(text)) {
+    if ('text' in token) {
+      pushText(token.text);
+    } else if ('open' in token) {
+      openAt[token.open].push(open.length);
+      open.push(token.open);
+    } else {
+      const partners = openAt[token.close];
+      if (partners.length === 0) {
+        pushText(token.source);
+        continue;
+      }
+      for (const closed of open.splice(partners[partners.length - 1])) {
+        openAt[closed].pop();
+      }
     }
   }
-  pushText(text.slice(at));
-
-  // Tags never closed keep their style up to the end of the text.
-  while (stack.length > 1) {
-    const frame = stack.pop() as Frame;
-    top().children.push({ tag: frame.tag as MarkupTag, children: frame.children });
-  }
-  return stack[0].children;
+  return runs;
 }
 
-function renderNodes(nodes: MarkupNode[], path: string): React.ReactNode[] {
-  return nodes.map((node, index) => {
-    if (typeof node === 'string') {
-      return node;
-    }
-    const key = `${path}${index}`;
-    return (
-      <Text key={key} style={tagStyles[node.tag]}>
-        {renderNodes(node.children, `${key}.`)}
+function renderRuns(runs: MarkupRun[]): React.ReactNode[] {
+  return runs.map((run, index) =>
+    run.tags.length === 0 ? (
+      run.text
+    ) : (
+      <Text key={index} style={run.tags.map(tag => tagStyles[tag])}>
+        {run.text}
       </Text>
-    );
-  });
+    ),
+  );
 }
 
 function asText(children: React.ReactNode): string | null {
@@ -99,12 +112,12 @@ function asText(children: React.ReactNode): string | null {
   return null;
 }
 
-/** Text with inline `<b>`, `<i>` and `<u>` runs, drawn as nested text runs (never as HTML). */
+/** Text with inline `<b>`, `<i>` and `<u>` runs, drawn as styled text runs (never as HTML). */
 export function MarkupText({ children, style, ...rest }: MarkupTextProps) {
   const text = asText(children);
   return (
     <Text style={style} {...rest}>
-      {text === null ? children : renderNodes(parseMarkup(text), '')}
+      {text === null ? children : renderRuns(markupRuns(text))}
     </Text>
   );
 }

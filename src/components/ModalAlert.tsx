@@ -1,6 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import { ButtonDefault } from './ButtonDefault';
 import { ModalComplete, type ModalCompleteRef } from './ModalComplete';
+import { useModalForward } from './useModalForward';
 
 export type ModalAlertProps = {
   title?: string;
@@ -12,7 +13,8 @@ export type ModalAlertProps = {
   confirmLoading?: boolean;
 };
 
-export type ModalAlertRef = Pick<ModalCompleteRef, 'open' | 'close'>;
+/** Like every modal of the kit: `waitClose` lets a caller act once the sheet has left the screen. */
+export type ModalAlertRef = ModalCompleteRef;
 
 // The confirm button never closes the sheet: the caller closes or navigates
 // once its request has answered.
@@ -29,14 +31,7 @@ export const ModalAlert = forwardRef<ModalAlertRef, ModalAlertProps>(function Mo
   ref,
 ) {
   const modal = useRef<ModalCompleteRef>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => modal.current?.open() ?? Promise.resolve(),
-      close: () => modal.current?.close() ?? Promise.resolve(),
-    }),
-    [],
-  );
+  useModalForward(ref, modal);
 
   const closeButton = hideCloseButton ? null : (
     <ButtonDefault

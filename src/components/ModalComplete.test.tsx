@@ -1,8 +1,10 @@
 import React, { createRef } from 'react';
-import { Animated, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '../store';
 import { updateDeviceInfo } from '../store/actions/device';
+import { drag } from '../test/gestures';
+import { resetWindowSize, setWindowSize } from '../test/window';
 import { ModalComplete, type ModalCompleteProps, type ModalCompleteRef } from './ModalComplete';
 
 const EXIT_MS = 400;
@@ -119,27 +121,6 @@ describe('ModalComplete', () => {
     expect(done).toBe(true);
   });
 
-  it('waitClose resolves only once the exit animation has ended', async () => {
-    const ref = renderModal({ animationOutTiming: 1000 });
-    await openModal(ref);
-    let done = false;
-    await act(async () => {
-      await ref.current?.close();
-      ref.current?.waitClose().then(() => {
-        done = true;
-      });
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(700);
-    });
-    expect(done).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    expect(done).toBe(true);
-    expect(shown()).toBe(false);
-  });
-
   it.each([
     ['back button', backButton],
     ['backdrop tap', backdrop],
@@ -213,44 +194,6 @@ describe('ModalComplete', () => {
   });
 
   describe('swipe', () => {
-    const drag = (card: ReturnType<typeof screen.getByTestId>, dx: number, dy: number) => {
-      const touch = (x: number, y: number, timestamp: number) => ({
-        nativeEvent: {
-          changedTouches: [{ identifier: 1, pageX: x, pageY: y, locationX: x, locationY: y, timestamp }],
-          touches: [{ identifier: 1, pageX: x, pageY: y, locationX: x, locationY: y, timestamp }],
-          identifier: 1,
-          pageX: x,
-          pageY: y,
-          timestamp,
-        },
-        touchHistory: {
-          numberActiveTouches: 1,
-          indexOfSingleActiveTouch: 1,
-          mostRecentTimeStamp: timestamp,
-          touchBank: [
-            undefined,
-            {
-              touchActive: true,
-              startPageX: 0,
-              startPageY: 0,
-              startTimeStamp: 0,
-              currentPageX: x,
-              currentPageY: y,
-              currentTimeStamp: timestamp,
-              previousPageX: 0,
-              previousPageY: 0,
-              previousTimeStamp: 0,
-            },
-          ],
-        },
-      });
-      act(() => {
-        card.props.onResponderGrant(touch(0, 0, 1));
-        card.props.onResponderMove(touch(dx, dy, 2));
-        card.props.onResponderRelease(touch(dx, dy, 3));
-      });
-    };
-
     it.each([
       ['down', undefined, 0, 150],
       ['left', 'left' as const, -150, 0],
@@ -258,7 +201,7 @@ describe('ModalComplete', () => {
       const callbackClose = jest.fn();
       const ref = renderModal({ callbackClose, dontClose: true, swipeDirection });
       await openModal(ref);
-      drag(screen.getByTestId('ModalComplete.card'), dx, dy);
+      drag(screen.getByTestId('ModalComplete.card'), [[dx, dy]]);
       await act(async () => undefined);
       finishExit();
       expect(shown()).toBe(false);
@@ -268,8 +211,8 @@ describe('ModalComplete', () => {
     it('a short drag or one the other way leaves it open', async () => {
       const ref = renderModal();
       await openModal(ref);
-      drag(screen.getByTestId('ModalComplete.card'), 0, 40);
-      drag(screen.getByTestId('ModalComplete.card'), 0, -200);
+      drag(screen.getByTestId('ModalComplete.card'), [[0, 40]]);
+      drag(screen.getByTestId('ModalComplete.card'), [[0, -200]]);
       await act(async () => undefined);
       finishExit();
       expect(shown()).toBe(true);
@@ -341,19 +284,75 @@ describe('ModalComplete', () => {
   });
 
   it.each([
-    { given: 'nothing', animationOutTiming: undefined, ms: EXIT_MS },
-    { given: '0, which counts as nothing', animationOutTiming: 0, ms: EXIT_MS },
-    { given: '10', animationOutTiming: 10, ms: 10 },
-  ])('with animationOutTiming $given the exit takes $ms ms', async ({ animationOutTiming, ms }) => {
-    const ref = renderModal({ animationOutTiming });
+    ['the phones', 'android', true],
+    ['the browser', 'web', false],
+  ] as const)('on %s runs the card and backdrop animations on the native driver: %s', async (_where, os, native) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const drivers = new Set<boolean | undefined>();
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      drivers.add(config.useNativeDriver);
+      return timing(value, config);
+    });
+    const spring = Animated.spring;
+    jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+      drivers.add(config.useNativeDriver);
+      return spring(value, config);
+    });
+    const ref = renderModal();
     await openModal(ref);
+    drag(screen.getByTestId('ModalComplete.card'), [[0, 40]]);
     await act(async () => {
       await ref.current?.close();
     });
-    act(() => jest.advanceTimersByTime(ms - 5));
-    expect(shown()).toBe(true);
-    act(() => jest.advanceTimersByTime(60));
-    expect(shown()).toBe(false);
+    finishExit();
+    expect([...drivers]).toEqual([native]);
+  });
+
+  // Jest's stand-in for the native driver ends every animation after one frame; the
+  // durations are checked on the JS-driven animation the browser runs.
+  describe('exit timing', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    it('waitClose resolves only once the exit animation has ended', async () => {
+      const ref = renderModal({ animationOutTiming: 1000 });
+      await openModal(ref);
+      let done = false;
+      await act(async () => {
+        await ref.current?.close();
+        ref.current?.waitClose().then(() => {
+          done = true;
+        });
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(700);
+      });
+      expect(done).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(done).toBe(true);
+      expect(shown()).toBe(false);
+    });
+
+    it.each([
+      { given: 'nothing', animationOutTiming: undefined, ms: EXIT_MS },
+      { given: '0, which counts as nothing', animationOutTiming: 0, ms: EXIT_MS },
+      { given: '10', animationOutTiming: 10, ms: 10 },
+    ])('with animationOutTiming $given the exit takes $ms ms', async ({ animationOutTiming, ms }) => {
+      const ref = renderModal({ animationOutTiming });
+      await openModal(ref);
+      await act(async () => {
+        await ref.current?.close();
+      });
+      act(() => jest.advanceTimersByTime(ms - 5));
+      expect(shown()).toBe(true);
+      act(() => jest.advanceTimersByTime(60));
+      expect(shown()).toBe(false);
+    });
+
   });
 
   it.each([
@@ -370,6 +369,23 @@ describe('ModalComplete', () => {
     expect(shown()).toBe(false);
     expect(beforeClose).toHaveBeenCalledTimes(1);
     expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures its slide on the window as it is now: a turned phone slides the new height', async () => {
+    const ref = renderModal();
+    await act(async () => {
+      await ref.current?.open();
+    });
+    // Jest's native driver does not move the value: the card stays where the entrance starts.
+    const translateY = () =>
+      StyleSheet.flatten(screen.getByTestId('ModalComplete.card').props.style).transform[1].translateY;
+    expect(translateY()).toBe(Dimensions.get('window').height);
+    setWindowSize({ height: 900 });
+    try {
+      expect(translateY()).toBe(900);
+    } finally {
+      resetWindowSize();
+    }
   });
 
   describe('card height', () => {
@@ -396,6 +412,16 @@ describe('ModalComplete', () => {
       const ref = renderModal(props);
       await openModal(ref);
       expect(cardHeight()).toBe(expected);
+    });
+
+    it.each<[string, Partial<ModalCompleteProps>, number]>([
+      ['below the status bar', { floating: true }, STATUS_BAR + 24],
+      ['over the whole screen', { floating: true, fullSize: true }, 24],
+    ])('a floating card keeps 24 free on every side %s', async (_case, props, top) => {
+      const ref = renderModal(props);
+      await openModal(ref);
+      const area = StyleSheet.flatten(screen.getByTestId('ModalComplete.area').props.style);
+      expect(area).toMatchObject({ paddingTop: top, padding: 24 });
     });
 
     it('is settled when the modal is created', async () => {

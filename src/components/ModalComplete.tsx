@@ -18,6 +18,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
@@ -56,9 +57,10 @@ const FADE_SHIFT = 100;
 
 const line = (from: number, to: number): Track => ({ input: [0, 1], output: [from, to] });
 
+type WindowSize = { width: number; height: number };
+
 /** Each animation as tracks over its own progress, 0 at the start and 1 at the end. */
-function motion(name: string): Motion {
-  const { width, height } = Dimensions.get('window');
+function motion(name: string, { width, height }: WindowSize): Motion {
   switch (name) {
     case 'slideInUp':
       return { translateY: line(height, 0) };
@@ -110,8 +112,8 @@ type MotionStyle = {
   translateY: Animated.AnimatedInterpolation<number> | number;
 };
 
-function motionStyle(name: string, progress: Animated.Value): MotionStyle {
-  const tracks = motion(name);
+function motionStyle(name: string, progress: Animated.Value, window: WindowSize): MotionStyle {
+  const tracks = motion(name, window);
   const at = (track: Track | undefined, rest: number) =>
     track
       ? progress.interpolate({ inputRange: track.input, outputRange: track.output })
@@ -176,6 +178,11 @@ const PAD = AppConfig.padding_page;
 const HEADER_SPACE = AppConfig.padding_page - 6;
 const CROSS_COLOR = 'rgba(0,0,0,0.8)';
 
+// The card and the backdrop animate only their transform and opacity, which the phones can
+// run off the JS thread; the browser has no native driver. Read at each start so that a
+// test can stand in for the browser.
+const nativeDriver = () => Platform.OS !== 'web';
+
 function cardHeight(heightPorcent: number | undefined, fullSize: boolean, floating: boolean) {
   if (!heightPorcent) {
     return undefined;
@@ -222,6 +229,9 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
       testID = 'ModalComplete',
     } = props;
 
+    // The slides travel the window's size as it is now, turned phone or resized browser alike.
+    const windowSize = useWindowDimensions();
+
     // Settled once, when the modal is created.
     const [settled] = useState(() => ({
       hideHeader: props.hideHeader === true,
@@ -252,7 +262,7 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
     const play = useCallback(
       (value: Animated.Value, duration: number, done?: () => void) => {
         running.current?.stop();
-        const animation = Animated.timing(value, { toValue: 1, duration, useNativeDriver: false });
+        const animation = Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver() });
         running.current = animation;
         animation.start(({ finished }) => {
           if (running.current === animation) {
@@ -362,8 +372,8 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
         }
       };
       const settle = () => {
-        Animated.spring(dragX, { toValue: 0, useNativeDriver: false }).start();
-        Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+        Animated.spring(dragX, { toValue: 0, useNativeDriver: nativeDriver() }).start();
+        Animated.spring(dragY, { toValue: 0, useNativeDriver: nativeDriver() }).start();
       };
       return PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => {
@@ -384,8 +394,8 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
       });
     }, [close, dragX, dragY]);
 
-    const motionIn = motionStyle(animationIn, entrance);
-    const motionOut = motionStyle(animationOut, exit);
+    const motionIn = motionStyle(animationIn, entrance, windowSize);
+    const motionOut = motionStyle(animationOut, exit, windowSize);
     const cardMotion = {
       opacity: Animated.multiply(motionIn.opacity, motionOut.opacity),
       transform: [
@@ -445,6 +455,7 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
             <Pressable
               testID={`${testID}.backdrop`}
+              accessibilityRole="button"
               accessibilityLabel="Fechar"
               style={StyleSheet.absoluteFill}
               onPress={dismiss}
@@ -455,11 +466,15 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
             style={styles.fill}
             pointerEvents="box-none">
             <View
+              testID={`${testID}.area`}
               pointerEvents="box-none"
               style={[
                 styles.fill,
                 fullSize ? styles.areaFull : styles.areaBelowBar,
                 floating ? styles.areaFloating : styles.areaSheet,
+                // A side's own padding wins over `padding`, so the card's 24 above it is
+                // added to the bar's height here rather than lost under it.
+                floating && (fullSize ? styles.areaFloatingFull : styles.areaFloatingBelowBar),
               ]}>
               <Animated.View
                 testID={`${testID}.card`}
@@ -516,7 +531,9 @@ const styles = StyleSheet.create({
   areaBelowBar: { paddingTop: STATUS_BAR_HEIGHT },
   areaSheet: { justifyContent: 'flex-end' },
   areaFloating: { justifyContent: 'center', padding: PAD },
-  card: { backgroundColor: '#fff', maxHeight: '100%', overflow: 'hidden' },
+  areaFloatingFull: { paddingTop: PAD },
+  areaFloatingBelowBar: { paddingTop: STATUS_BAR_HEIGHT + PAD },
+  card: { backgroundColor: AppConfig.color_white, maxHeight: '100%', overflow: 'hidden' },
   cardSheet: { borderTopLeftRadius: PAD, borderTopRightRadius: PAD },
   cardFloating: { borderRadius: PAD },
   top: { paddingTop: PAD },

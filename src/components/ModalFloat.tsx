@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ButtonDefault } from './ButtonDefault';
 import { ModalComplete, type ModalAnimationName, type ModalCompleteRef } from './ModalComplete';
 import { ModalFloatBody } from './ModalFloatBody';
+import { useModalForward } from './useModalForward';
 
 export type ModalFloatProps = {
   forwardRef?: React.Ref<ModalCompleteRef>;
@@ -41,15 +42,7 @@ export function ModalFloat({
   const modal = useRef<ModalCompleteRef>(null);
   // The caller's reference is taken once, when the card is created.
   const [callerRef] = useState(() => forwardRef ?? ref);
-  useImperativeHandle(
-    callerRef,
-    () => ({
-      open: () => modal.current?.open() ?? Promise.resolve(),
-      close: () => modal.current?.close() ?? Promise.resolve(),
-      waitClose: () => modal.current?.waitClose() ?? Promise.resolve(),
-    }),
-    [],
-  );
+  useModalForward(callerRef, modal);
 
   const closeCard = () => {
     if (onPressClose) {

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
 import { updateCrypto, type CoinRecord, type PairRecord } from '../services/coins';
 import { userCreate, userPreferences } from '../services/session';
@@ -12,7 +12,7 @@ import { ItemCurrency } from './ItemCurrency';
 import type { ModalCompleteRef } from './ModalComplete';
 import { ModalWallet, type ModalWalletProps } from './ModalWallet';
 
-const coin = (id: number, symbol: string, name: string, flags: number[] = []): CoinRecord => ({
+const coin = (id: number, symbol: string, name: string, flags: CoinRecord['flags'] = []): CoinRecord => ({
   id,
   symbol,
   name,
@@ -143,6 +143,21 @@ describe('ModalWallet', () => {
     expect(rows()).toEqual([1, 2, 3, 9]);
   });
 
+  it('a coming-soon flag sent as the text "1" also badges the coin and refuses the pick', async () => {
+    updateCrypto({ coins: [...COINS.slice(0, 3), coin(9, 'XYZ', 'Zeta', ['1'])] });
+    try {
+      const afterClose = jest.fn();
+      await openList({ afterClose });
+      expect(screen.getByTestId('ModalWallet.coin.9.soon')).toHaveTextContent('Em breve');
+      await pick(9);
+      expect(noticeShown()).toBe(true);
+      expect(chosen()).toEqual({ currency: 1, pair: 11 });
+      expect(afterClose).not.toHaveBeenCalled();
+    } finally {
+      act(() => updateCrypto({ coins: COINS }));
+    }
+  });
+
   it('the notice reopens the list also when dismissed on its backdrop', async () => {
     await openList();
     await pick(9);
@@ -188,7 +203,8 @@ describe('ButtonCurrency', () => {
 
   it('shows the coin and opens its list; a pick calls onChange', async () => {
     const onChange = renderPill(false);
-    expect(screen.getByTestId('ButtonCurrency')).toHaveTextContent('BTCBitcoin');
+    expect(screen.getByTestId('ButtonCurrency')).toHaveTextContent('Bitcoin');
+    expect(within(screen.getByTestId('ButtonCurrency')).getByTestId('Icon.btc')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('ButtonCurrency'));
     });
@@ -218,7 +234,10 @@ describe('ItemCurrency', () => {
     render(<ItemCurrency />);
     expect(AppConfig.WALLETS.coinDefault).toBe(1);
     expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
-    expect(screen.getAllByText('BTC')).toHaveLength(2);
+    // The symbol line reads BTC; the circle draws the coin's mark instead of its ticker.
+    expect(screen.getAllByText('BTC')).toHaveLength(1);
+    expect(within(screen.getByTestId('CoinCircle')).getByTestId('Icon.btc')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('CoinCircle')).queryByText('BTC')).toBeNull();
   });
 
   it.each([

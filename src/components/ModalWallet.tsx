@@ -1,13 +1,13 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { setCoinDefault, type CoinRecord } from '../services/coins';
-import { DeviceWidth } from '../services/device';
+import { BRL_CURRENCY_ID, isComingSoon, setCoinDefault, type CoinRecord } from '../services/coins';
 import { useAppSelector } from '../store/hooks';
 import { Illustration } from './Illustration';
-import { ItemCurrency, isComingSoon } from './ItemCurrency';
+import { ItemCurrency } from './ItemCurrency';
 import { ModalComplete, type ModalCompleteRef } from './ModalComplete';
 import { ModalFloatBody } from './ModalFloatBody';
+import { useModalForward } from './useModalForward';
 
 export type ModalWalletProps = {
   modalRef?: React.Ref<ModalCompleteRef>;
@@ -18,7 +18,6 @@ export type ModalWalletProps = {
   testID?: string;
 };
 
-const BRL_ID = 2;
 const NO_COINS: CoinRecord[] = [];
 const LIST_MAX_HEIGHT_SHARE = 0.7;
 
@@ -36,15 +35,8 @@ export function ModalWallet({
   const [soonCoin, setSoonCoin] = useState<Partial<CoinRecord> | null>(null);
   const coins = useAppSelector(state => state.cryptoReducer?.coins ?? NO_COINS);
 
-  useImperativeHandle(
-    modalRef,
-    () => ({
-      open: () => list.current?.open() ?? Promise.resolve(),
-      close: () => list.current?.close() ?? Promise.resolve(),
-      waitClose: () => list.current?.waitClose() ?? Promise.resolve(),
-    }),
-    [],
-  );
+  const windowSize = useWindowDimensions();
+  useModalForward(modalRef, list);
 
   const pick = async (coin: CoinRecord) => {
     if (lock) {
@@ -67,8 +59,8 @@ export function ModalWallet({
     await list.current?.open();
   };
 
-  const shown = onlyCrypto ? coins.filter(coin => coin.id !== BRL_ID) : coins;
-  const rocketSize = (DeviceWidth() * 0.75 - 2 * AppConfig.padding_modal) * 0.9;
+  const shown = onlyCrypto ? coins.filter(coin => coin.id !== BRL_CURRENCY_ID) : coins;
+  const rocketSize = (windowSize.width * 0.75 - 2 * AppConfig.padding_modal) * 0.9;
 
   return (
     <>
@@ -79,7 +71,7 @@ export function ModalWallet({
         body={
           <ScrollView
             testID={`${testID}.list`}
-            style={{ maxHeight: Dimensions.get('window').height * LIST_MAX_HEIGHT_SHARE }}>
+            style={{ maxHeight: windowSize.height * LIST_MAX_HEIGHT_SHARE }}>
             {shown.map(coin => (
               <ItemCurrency
                 key={coin.id}

@@ -19,7 +19,6 @@ export type OptionChipsProps = {
   testID?: string;
 };
 
-const WHITE = '#fff';
 const HEIGHT = 36;
 
 /** Keys compare loosely: a number and a text name the same chip when the text reads as that number. */
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.1,
   },
   textActive: {
-    color: WHITE,
+    color: AppConfig.color_white,
   },
   textIdle: {
     color: AppConfig.color_dark_gray_blue,

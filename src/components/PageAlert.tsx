@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { DeviceWidth } from '../services/device';
 import { ButtonDefault, type ButtonDefaultType } from './ButtonDefault';
-import { HeaderPage, type HeaderIconName } from './HeaderPage';
+import { HeaderPage, headerIconOf, type HeaderIconName } from './HeaderPage';
 import { Illustration, type IllustrationName } from './Illustration';
 import { MarkupText } from './MarkupText';
 import { pageFrame } from './pageFrame';
@@ -45,7 +44,8 @@ export function PageAlert({
   btnOnPress,
   btnLoading = false,
 }: PageAlertProps) {
-  const icon = headerBackIcon ?? headerIcon ?? 'arrowLeft';
+  const { width: windowWidth } = useWindowDimensions();
+  const icon = headerIconOf({ headerIcon, headerBackIcon });
   const showHeader = !isModal && (headerBackAction !== undefined || icon === 'none');
 
   return (
@@ -64,7 +64,7 @@ export function PageAlert({
             <Illustration
               image={image}
               option={imageOption}
-              size={(DeviceWidth() - 2 * AppConfig.padding_modal) * 0.9}
+              size={(windowWidth - 2 * AppConfig.padding_modal) * 0.9}
             />
           ) : null}
           {title ? (

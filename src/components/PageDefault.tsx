@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { HeaderPage, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
+import { HeaderPage, headerIconOf, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
 import { refreshControlFor } from './ListDefault';
 import { MarkupText } from './MarkupText';
 import { PAGE_BACKGROUND, pageFrame } from './pageFrame';
@@ -88,7 +88,7 @@ export function PageDefault({
   progressBarIndeterminate = false,
   progressBarProgress,
 }: PageDefaultProps) {
-  const icon = headerIcon ?? headerBackIcon ?? 'arrowLeft';
+  const icon = headerIconOf({ headerIcon, headerBackIcon });
   const showHeader = !isModal && (headerBackAction !== undefined || icon === 'none');
   const [fixedHeight, setFixedHeight] = useState<number | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { type HeaderIconName } from './HeaderPage';
+import { headerIconOf, type HeaderIconName } from './HeaderPage';
 import { PageDefault } from './PageDefault';
 import { type StatusBarType } from './StatusBarTheme';
 
@@ -50,7 +50,7 @@ export function PageForm({
     <PageDefault
       isModal={isModal}
       statusBar={statusBar}
-      headerIcon={headerBackIcon ?? headerIcon ?? 'arrowLeft'}
+      headerIcon={headerIconOf({ headerIcon, headerBackIcon })}
       headerBackAction={headerBackAction}
       headerButtonAction={headerButtonAction}
       headerbuttonActionText={headerbuttonActionText}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Illustration } from './Illustration';
 import { PageList, type PageListProps } from './PageList';
@@ -106,8 +106,16 @@ describe('PageList header', () => {
 });
 
 describe('PageList plus button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Jest's stand-in for the native driver never moves the value: the slide is followed on
+  // the JS-driven animation the browser runs, and the phones' driver is checked apart.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const offset = () => {
     const style = StyleSheet.flatten(screen.getByTestId('PageList.actionButton').props.style);
@@ -148,6 +156,27 @@ describe('PageList plus button', () => {
     scroll(180, -0.3);
     settle(10000);
     expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it('slides on the native driver on the phones', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const drivers: (boolean | undefined)[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      drivers.push(config.useNativeDriver);
+      return timing(value, config);
+    });
+    const spring = Animated.spring;
+    jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+      drivers.push(config.useNativeDriver);
+      return spring(value, config);
+    });
+    renderList({ listData: rows, buttonOnPress: jest.fn() });
+    scroll(200, 1.2);
+    settle(500);
+    scroll(180, -0.3);
+    settle(1000);
+    expect(drivers).toEqual([true, true]);
   });
 
   it.each([

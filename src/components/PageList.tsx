@@ -5,14 +5,15 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { DeviceWidth } from '../services/device';
 import { ButtonAction } from './ButtonAction';
-import { HeaderPage, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
+import { HeaderPage, headerIconOf, type HeaderCoinSelector, type HeaderIconName } from './HeaderPage';
 import { ListDefault } from './ListDefault';
 import { ListNotFound } from './ListNotFound';
 import { pageFrame } from './pageFrame';
@@ -107,6 +108,7 @@ export function PageList<T>({
   buttonLoading = false,
   buttonDisabled = false,
 }: PageListProps<T>) {
+  const { width: windowWidth } = useWindowDimensions();
   const buttonOffset = useRef(new Animated.Value(0)).current;
   const actionButtonShown = useRef(true);
   const lastScroll = useRef<ScrollSample | null>(null);
@@ -123,7 +125,7 @@ export function PageList<T>({
         toValue: 0,
         friction: 2,
         tension: 20,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       }).start();
     } else if (actionButtonShown.current && velocity > HIDE_VELOCITY && offset > 0) {
       actionButtonShown.current = false;
@@ -131,7 +133,8 @@ export function PageList<T>({
         toValue: HIDDEN_OFFSET,
         duration: 500,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        // Only the button's offset moves: the phones run it off the JS thread.
+        useNativeDriver: Platform.OS !== 'web',
       }).start();
     }
   };
@@ -175,7 +178,7 @@ export function PageList<T>({
     <View testID="PageList" style={pageFrame.page}>
       {!hideHeader ? (
         <HeaderPage
-          icon={headerIcon ?? headerBackIcon ?? 'arrowLeft'}
+          icon={headerIconOf({ headerIcon, headerBackIcon })}
           statusBar={statusBar}
           backAction={headerBackAction}
           coinSelector={headerCoinSelector}
@@ -205,7 +208,7 @@ export function PageList<T>({
             testID="PageList.actionButton"
             style={[
               styles.actionButton,
-              { left: DeviceWidth() / 2 - AppConfig.size_action_button / 2 },
+              { left: windowWidth / 2 - AppConfig.size_action_button / 2 },
               { transform: [{ translateY: buttonOffset }] },
             ]}>
             <ButtonAction

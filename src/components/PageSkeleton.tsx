@@ -7,12 +7,18 @@ import { ShimmerRow } from './PlaceholderShimmer';
 const TITLE_HEIGHT = 42;
 const LINE_HEIGHT = 48;
 
-// Drawn in place of a data screen until its first answer arrives; it has no way out
-// through the header on purpose (the stack's own back still works).
-export function PageSkeleton() {
+export type PageSkeletonProps = {
+  /** The header's back arrow, for a screen whose first request may never give a result. */
+  headerBackAction?: () => void;
+};
+
+// Drawn in place of a data screen until its first answer arrives; without a back action
+// it has no way out through the header (the stack's own back still works).
+export function PageSkeleton({ headerBackAction }: PageSkeletonProps = {}) {
   return (
     <PageDefault
-      headerIcon="none"
+      headerIcon={headerBackAction ? 'arrowLeft' : 'none'}
+      headerBackAction={headerBackAction}
       titleContent={
         <ShimmerRow testID="PageSkeleton.title" height={TITLE_HEIGHT} style={styles.row} />
       }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConfig } from '../config/AppConfig';
-import { withOpacity } from './ButtonRipple';
+import { withOpacity } from './withOpacity';
 import { useLoopAnimation } from './useLoopAnimation';
 
 export type PlaceholderShimmerProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { formatCurrency } from '../services/format';
+import { formatCurrency } from '../services/money';
 import { Icon } from './icons/Icon';
 
 export type PriceVariationProps = {

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../config/AppConfig';
-import { resetDeviceFacts, setDeviceFacts } from '../platform/deviceInfo/mock';
+import { resetWindowSize, setWindowSize } from '../test/window';
 import { ProgressBarPage } from './ProgressBarPage';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ProgressBarPage', () => {
-  beforeEach(() => setDeviceFacts({ windowWidth: 400 }));
-  afterEach(() => resetDeviceFacts());
+  beforeEach(() => setWindowSize({ width: 400 }));
+  afterEach(() => resetWindowSize());
 
   it.each([
     [0, 0],
@@ -29,6 +29,13 @@ describe('ProgressBarPage', () => {
       width: done,
       backgroundColor: AppConfig.secondary_color,
     });
+  });
+
+  it('keeps to the width of the window when the window changes', () => {
+    render(<ProgressBarPage progress={0.5} />);
+    setWindowSize({ width: 700 });
+    expect(style('ProgressBarPage').width).toBe(700);
+    expect(style('ProgressBarPage.done').width).toBe(350);
   });
 
   it('indeterminate sweeps a light part over secondary_color, with no done part', () => {

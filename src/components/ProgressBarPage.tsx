@@ -1,7 +1,6 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { DeviceWidth } from '../services/device';
 import { useLoopAnimation } from './useLoopAnimation';
 
 export type ProgressBarPageProps = {
@@ -14,7 +13,7 @@ const SWEEP_MS = 2000;
 const SWEEP_COLOR = 'rgba(255,255,255,0.25)';
 
 export function ProgressBarPage({ indeterminate = false, progress = 0 }: ProgressBarPageProps) {
-  const width = DeviceWidth();
+  const { width } = useWindowDimensions();
   const sweep = useLoopAnimation(SWEEP_MS, indeterminate);
 
   const done = Math.min(Math.max(progress, 0), 1);

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { AppConfig } from '../config/AppConfig';
-import { DeviceWidth } from '../services/device';
 
 export type TabOption = {
   key: string;
@@ -28,6 +27,7 @@ export function Tabs({ options, renderScene, indexStart = 0, loading = false }: 
   const handlers = useRef(options.map(option => option.onChange)).current;
   const scenes = useRef(renderScene).current;
   const [selection, setSelection] = useState<Selection>({ index: indexStart, tap: 0 });
+  const { width: windowWidth } = useWindowDimensions();
 
   // Runs after the bar and the scene area have switched, and again on a tap of the tab on show.
   useEffect(() => {
@@ -53,7 +53,7 @@ export function Tabs({ options, renderScene, indexStart = 0, loading = false }: 
       lazy
       swipeEnabled={false}
       animationEnabled={false}
-      initialLayout={{ width: DeviceWidth() }}
+      initialLayout={{ width: windowWidth }}
       renderTabBar={() => (
         <View style={styles.barBox}>
           <ScrollView

@@ -48,11 +48,18 @@ describe('masks', () => {
     ['money: large amounts keep every digit', money(real), '123456789012345', '1.234.567.890.123,45'],
     ['money: a number from the screen', money(real), 1234.5, '1.234,50'],
     ['money: zero as a number', money(real), 0, '0,00'],
-    ['money: a plain number text from the screen', money(real), '12.5', '12,50'],
+    ['money: a "." in a text is never a decimal point', money(real), '12.5', '1,25'],
+    ['money: deleting the separator keeps the amount', money(real), '1.23456', '1.234,56'],
+    ['money: deleting the delimiter keeps the amount', money(real), '1234,56', '1.234,56'],
+    ['money: a text of digits is typed digits', money(real), '1500', '15,00'],
+    ['money: a pasted amount with its unit', money(real), 'R$ 1.500,00', '1.500,00'],
     ['money: number rounded half up to the decimals', money(real), 0.125, '0,13'],
+    ['money: number rounded as every figure of the app', money(real), 1.005, '1,00'],
+    ['money: a number that is no amount', money(real), Number.NaN, ''],
     ['coin: no grouping', money(coin8), 1234.5, '1234,50000000'],
     ['coin: tiny number', money(coin8), 1e-7, '0,00000010'],
     ['coin: typed digits', money(coin8), '0,000000015', '0,00000015'],
+    ['coin: a "." read as typed digits too', money(coin8), '0.5', '0,00000005'],
   ])('%s', (_name, spec, typed, shown) => {
     expect(applyMask(typed, spec)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { formatNumber } from '../services/format';
 
 // Text masks of the form fields. A fixed mask takes one digit per "9"; every
 // other character of the pattern is put in by the mask, and only once a digit
@@ -69,29 +70,23 @@ function moneyFromDigits(digits: string, options: MoneyMaskOptions): string {
   return (options.unit ?? '') + body + (options.suffixUnit ?? '');
 }
 
-// A plain number (or a number text such as "12.5" handed over by a screen)
-// is shown with the mask's decimals. A typed text is read digit by digit, so
-// each new digit enters at the right and pushes the others across the
-// separator.
+// A number from the screen is an amount: it is written with the mask's
+// decimals by the same rule as every other figure of the app. A text is read
+// as the digits the user typed and nothing else: each new digit enters at the
+// right and pushes the others across the separator, a deleted separator or
+// delimiter comes straight back, and a "." is never taken for a decimal point
+// (in "1.234,56" it groups thousands; a text such as "12.5" is the digits 125).
 export function applyMoneyMask(value: MaskValue, options: MoneyMaskOptions): string {
   const precision = Math.max(0, Math.trunc(options.precision));
   if (value === null || value === undefined) {
     return '';
   }
-  const asNumberText =
-    typeof value === 'number'
-      ? Number.isFinite(value)
-        ? String(value)
-        : null
-      : precision > 0 && !value.includes(options.separator) && /^\s*\d+\.\d+\s*$/.test(value)
-        ? value.trim()
-        : null;
-  if (asNumberText !== null) {
-    const fixed = new Big(asNumberText).abs().toFixed(precision, Big.roundHalfUp);
-    return moneyFromDigits(fixed.replace('.', ''), options);
-  }
   if (typeof value === 'number') {
-    return '';
+    if (!Number.isFinite(value)) {
+      return '';
+    }
+    const fixed = formatNumber(Math.abs(value), precision, '.', '');
+    return moneyFromDigits(fixed.replace('.', ''), options);
   }
   const digits = digitsOf(value);
   return digits === '' ? '' : moneyFromDigits(digits, options);

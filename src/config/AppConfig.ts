@@ -33,6 +33,8 @@ export const AppConfig = {
   color_black_blue: '#181d26',
   color_buy: '#74a91b',
   color_sell: '#e2006c',
+  // Cards, sheets, page backgrounds and the text and icons drawn on the accent colours.
+  color_white: '#fff',
 
   fontLight: 'Nunito-Light',
   fontRegular: 'Nunito-Regular',

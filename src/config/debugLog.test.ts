@@ -1,8 +1,27 @@
 import { AppConfig } from './AppConfig';
-import { SECRET_FIELD_NAMES, debugLog, redactSecrets } from './debugLog';
+import { debugLog, redactSecrets } from './debugLog';
+
+// Written out rather than read from the module: a name dropped from the redaction list
+// must fail here, not silently take its case with it.
+const SECRET_FIELDS = [
+  'token',
+  'tokenAccess',
+  'device',
+  'url',
+  'password',
+  'passwordNew',
+  'passwordCurrent',
+  'tokenFile',
+  'signature',
+  'tokenConfirmation',
+  'tokenAuth2',
+  'auth2',
+  'keyAuth2',
+  'pushNotificationToken',
+];
 
 describe('redactSecrets', () => {
-  it.each([...SECRET_FIELD_NAMES])('hides "%s" at any depth', field => {
+  it.each(SECRET_FIELDS)('hides "%s" at any depth', field => {
     const value = {
       [field]: 'x1',
       body: {

@@ -1,8 +1,15 @@
 import { AppConfig } from './AppConfig';
 
-/** Field names whose values never reach the console, at any depth of a logged value. */
+/**
+ * Field names whose values never reach the console, at any depth of a logged value.
+ * `device` is the whole device record of the login (its ids and push token); `url` is
+ * left out because the service's web upload address carries a file token in its path.
+ */
 export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'token',
+  'tokenAccess',
+  'device',
+  'url',
   'password',
   'passwordNew',
   'passwordCurrent',

@@ -4,6 +4,10 @@ import type {
 } from '@react-navigation/native';
 import type { FailedUploadParams } from '../api/upload';
 
+// One param list per navigator. A route that opens a stack takes
+// `NavigatorScreenParams<ThatStackParamList>`; the `ParamListBase` stand-ins are stacks
+// still to be declared: their nested routes go unchecked, and no reset can land in them.
+
 /** Params of Register > "Type": the code of the e-mailed link. */
 export type RegisterTypeParams = { code: string };
 
@@ -71,8 +75,11 @@ export type SettingsEmailChangeParamList = {
   AlertRequestResendEmail: EmailChangeAlertParams;
 };
 
+/** The notice the home dashboard opens with: the offer to switch on the biometric lock. */
+export type HomeAlertType = 'fingerprintScanner';
+
 /** Params of Home > "Home": whether to offer the biometric lock. */
-export type HomeParams = { alertType?: 'fingerprintScanner' | null };
+export type HomeParams = { alertType?: HomeAlertType | null };
 
 /** The logged-in area; routes other than "Home", "Menu" and "Configs" are stacks of their own. */
 export type HomeStackParamList = {

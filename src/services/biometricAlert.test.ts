@@ -4,10 +4,11 @@ import {
   setBiometricResult,
   setBiometricSensor,
 } from '../platform/biometrics/mock';
-import { store, TEST_REPLACE_STATE } from '../store';
+import { store } from '../store';
 import { userPreferenceRegister } from '../store/actions/userPreferences';
 import type { UserPreferenceRecord } from '../store/types';
 import { writePreferences } from '../test/preferences';
+import { resetStore } from '../test/storeReset';
 import {
   biometricAlertWaitingTime,
   deviceBiometricShow,
@@ -21,7 +22,7 @@ const NOW = 1_750_000_000; // Unix seconds
 const DAY = 86400;
 
 function loginWith(preferences: Partial<UserPreferenceRecord>) {
-  store.dispatch({ type: TEST_REPLACE_STATE });
+  resetStore();
   userCreate({ user_id: USER_ID, device_id: 1, token: 't', token_id: 2, auth2_type: 'email' }, true);
   writePreferences(USER_ID, preferences);
 }

@@ -1,6 +1,7 @@
 import { store } from '../store';
 import { userPreferenceUpdateInfo } from '../store/actions/userPreferences';
 import {
+  BRL_CURRENCY_ID,
   allCoins,
   allPairs,
   allQuotation,
@@ -10,6 +11,7 @@ import {
   getPair,
   getPairBRLCoin,
   getQuotation,
+  isComingSoon,
   setCoinDefault,
   updateCrypto,
   type CoinRecord,
@@ -83,6 +85,28 @@ describe('registry lookups', () => {
     expect(allCoins().map(c => c.id)).toEqual([1, 2, 3, 4, 5]);
     expect(allPairs().map(p => p.id)).toEqual([35, 11, 13, 45]);
     expect(allQuotation()).toEqual(QUOTATIONS);
+  });
+});
+
+describe('coin rules', () => {
+  it('knows BRL by the id the registry gives it', () => {
+    loadRegistry();
+    expect(getCoin(BRL_CURRENCY_ID).symbol).toBe('brl');
+  });
+
+  // The service has sent the flag both as a number and as a text.
+  it.each<[string, unknown, boolean]>([
+    ['flag 1', { flags: [1] }, true],
+    ['flag "1"', { flags: ['1'] }, true],
+    ['flag 1 among others', { flags: [3, '1'] }, true],
+    ['no flags', { flags: [] }, false],
+    ['other flags', { flags: [2, '10', 0] }, false],
+    ['a null flag', { flags: [null] }, false],
+    ['flags that are no list', { flags: '1' }, false],
+    ['a record without flags', {}, false],
+    ['no record', null, false],
+  ])('%s: coming soon is %p', (_name, record, soon) => {
+    expect(isComingSoon(record as Parameters<typeof isComingSoon>[0])).toBe(soon);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '../store/actions/crypto';
 import { userPreferenceUpdateInfo } from '../store/actions/userPreferences';
 import { sameId } from '../store/types';
+import { BRL_CURRENCY_ID } from './coinRules';
 import { userGetId } from './userId';
 
 export type CoinRecord = {
@@ -16,7 +17,8 @@ export type CoinRecord = {
   symbol: string;
   decimals: number;
   primaryColor: string;
-  flags: number[];
+  /** Read them with `isComingSoon`: the service sends a flag as 1 or as "1". */
+  flags: Array<number | string>;
   confirmation: number;
   sendMinValue: number;
 };
@@ -46,7 +48,7 @@ export type CryptoBlock = {
 
 export type AddressKind = 'btc' | 'eth' | 'bnb' | 'tron' | 'sol' | 'light';
 
-const BRL_ID = 2;
+export { BRL_CURRENCY_ID, isComingSoon } from './coinRules';
 
 function registry() {
   return store.getState().cryptoReducer;
@@ -105,7 +107,7 @@ export const getPairBRLCoin = lookup<PairRecord>(currencyId =>
   allPairs().find(
     item =>
       sameId(item.sell?.currencyId, currencyId) &&
-      sameId(item.buy?.currencyId, BRL_ID),
+      sameId(item.buy?.currencyId, BRL_CURRENCY_ID),
   ),
 );
 
@@ -138,7 +140,7 @@ export async function setCoinDefault(
   let pair: number | null = null;
   if (usableId(pairId)) {
     pair = pairId;
-  } else if (Number(coin) !== BRL_ID) {
+  } else if (Number(coin) !== BRL_CURRENCY_ID) {
     pair = getPairBRLCoin(coin, true)?.id ?? AppConfig.WALLETS.pairDefault;
   }
   if (pair !== null) {

@@ -1,5 +1,4 @@
 import Big from 'big.js';
-import { updateCrypto, type CoinRecord } from './coins';
 import {
   convertToNumber,
   dateFullToUnix,
@@ -8,7 +7,8 @@ import {
   dateTextHours,
   dateTextSimple,
   formatBTC,
-  formatCurrency,
+  formatCoin,
+  formatCurrencyFor,
   formatNumber,
   formatReal,
   isNumeric,
@@ -18,23 +18,33 @@ import {
   rand,
   randInt,
   time,
+  type CoinFormat,
 } from './format';
 
-const coin = (id: number, symbol: string, decimals: number): CoinRecord => ({
-  id,
-  symbol,
-  decimals,
-  name: symbol,
-  namePlural: symbol,
-  primaryColor: '#000000',
-  flags: [],
-  confirmation: 1,
-  sendMinValue: 0,
-});
+const BTC3: CoinFormat = { symbol: 'btc', decimals: 3 };
+const ETH8: CoinFormat = { symbol: 'eth', decimals: 8 };
 
-beforeAll(() => {
-  updateCrypto({
-    coins: [coin(2, 'brl', 2), coin(7, 'btc', 3), coin(8, 'eth', 8)],
+describe('the module', () => {
+  it('loads neither the store, the coin registry nor a platform facility', () => {
+    const loaded: string[] = [];
+    const refuse = (name: string) => () => {
+      loaded.push(name);
+      throw new Error(`format.ts must not load ${name}`);
+    };
+    jest.isolateModules(() => {
+      jest.doMock('../store', refuse('the store'));
+      jest.doMock('./coins', refuse('the coin registry'));
+      jest.doMock('./money', refuse('the registry-aware formatters'));
+      jest.doMock('../platform/secureStorage', refuse('protected storage'));
+      jest.doMock('../platform/deviceInfo', refuse('device facts'));
+      expect(() => require('./format')).not.toThrow();
+    });
+    jest.dontMock('../store');
+    jest.dontMock('./coins');
+    jest.dontMock('./money');
+    jest.dontMock('../platform/secureStorage');
+    jest.dontMock('../platform/deviceInfo');
+    expect(loaded).toEqual([]);
   });
 });
 
@@ -58,7 +68,10 @@ describe('formatNumber', () => {
     ['1,5', [], '0,00'],
     ['12.345', [], '12,35'],
     ['-7', [1], '-7,0'],
-    ['12345678901234567.891', [], '12.345.678.901.234.567,89'],
+    // read as a double, like every other value
+    ['12345678901234567.891', [], '12.345.678.901.234.568,00'],
+    [1e21, [], '1.000.000.000.000.000.000.000,00'],
+    [-2.5e22, [1, ',', ''], '-25000000000000000000000,0'],
     [new Big('0.1').plus('0.2'), [], '0,30'],
   ])('%p with %j gives %s', (value, args, expected) => {
     expect(formatNumber(value, ...(args as [number?, string?, string?]))).toBe(
@@ -66,14 +79,18 @@ describe('formatNumber', () => {
     );
   });
 
-  // The stored doubles of these lie just below the half; the figure the user
-  // typed or the service sent is rounded in decimal instead.
-  it.each([
-    [1.005, '1,01'],
-    [1.255, '1,26'],
-    [2.675, '2,68'],
-    [-1.005, '-1,01'],
-  ])('rounds %p half up in decimal to %s', (value, expected) => {
+  // The stored double is rounded half up, as the fixed-point conversion does:
+  // 1.005 and 2.675 are stored just below the half, 8.345 just above it, and
+  // 0.125 exactly on it. A text or a big.js value is read as that same double.
+  it.each<[Big | number | string, string]>([
+    [1.005, '1,00'],
+    [2.675, '2,67'],
+    [8.345, '8,35'],
+    [0.125, '0,13'],
+    [-1.005, '-1,00'],
+    ['1.005', '1,00'],
+    [new Big('1.005'), '1,00'],
+  ])('rounds the stored value of %p to %s', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });
 
@@ -102,36 +119,49 @@ describe('formatReal and formatBTC', () => {
   });
 });
 
-describe('formatCurrency', () => {
-  it.each([
-    [12.345, 0, true, true, '12,35%'],
-    [-3.456, 0, true, true, '-3,46%'],
-    [1234.5, 0, false, true, '1234,50'],
-    [12.5, '0', true, false, '13%'],
-    [12.5, '', true, true, '12,50%'],
-    [1234.5, 2, true, true, 'R$ 1.234,50'],
-    [1234.5, '2', false, false, '1.235'],
-    [1234.5, 'dollar', true, true, 'US$ 1.234,50'],
-    [12.5, 'dollar', false, false, '12,50'],
-    [0.5, 7, true, true, '0,500 BTC'],
-    [12.5, 7, false, true, '12,500'],
-    [12.5, 7, false, false, '12,500'],
-    [1234.5, 8, true, true, '1234,50000000 ETH'],
-    [1234.5, '7', true, true, '1234,500 BTC'],
-    [12.5, 99, true, true, '12,50'],
+describe('formatCurrencyFor', () => {
+  // The coin handed in is read only for a coin id: a percentage, reais and
+  // dollars ignore it.
+  it.each<[number, number | string, CoinFormat | null, boolean, boolean, string]>([
+    [12.345, 0, BTC3, true, true, '12,35%'],
+    [-3.456, 0, null, true, true, '-3,46%'],
+    [1234.5, 0, null, false, true, '1234,50'],
+    [12.5, '0', null, true, false, '13%'],
+    [12.5, '', null, true, true, '12,50%'],
+    [1234.5, 2, BTC3, true, true, 'R$ 1.234,50'],
+    [1234.5, '2', null, false, false, '1.235'],
+    [1234.5, 'dollar', BTC3, true, true, 'US$ 1.234,50'],
+    [12.5, 'dollar', null, false, false, '12,50'],
+    [0.5, 7, BTC3, true, true, '0,500 BTC'],
+    [12.5, 7, BTC3, false, true, '12,500'],
+    [12.5, 7, BTC3, false, false, '12,500'],
+    [1234.5, 8, ETH8, true, true, '1234,50000000 ETH'],
+    [1234.5, '7', BTC3, true, true, '1234,500 BTC'],
+    [12.5, 99, null, true, true, '12,50'],
   ])(
-    '%p in %p (symbol %p, decimals %p) gives %s',
-    (value, currency, symbol, decimals, expected) => {
-      expect(formatCurrency(value, currency, symbol, decimals)).toBe(expected);
+    '%p in %p with coin %j (symbol %p, decimals %p) gives %s',
+    (value, currency, coin, symbol, decimals, expected) => {
+      expect(formatCurrencyFor(value, currency, coin, symbol, decimals)).toBe(expected);
     },
   );
 
   it.each([[undefined], [null], ['abc']])(
     'returns the value unchanged for currency %p',
     currency => {
-      expect(formatCurrency(5, currency)).toBe(5);
+      expect(formatCurrencyFor(5, currency, BTC3)).toBe(5);
     },
   );
+
+  it.each<[CoinFormat | null | undefined, boolean, string]>([
+    [BTC3, true, '0,500 BTC'],
+    [BTC3, false, '0,500'],
+    [{ decimals: 0, symbol: 'x' }, true, '1 X'],
+    [{ decimals: 4, symbol: '' }, true, '0,5000'],
+    [{ symbol: 'btc' }, true, '0,50 BTC'],
+    [undefined, true, '0,50'],
+  ])('formatCoin with %j (symbol %p) gives %s', (coin, symbol, expected) => {
+    expect(formatCoin(0.5, coin, symbol)).toBe(expected);
+  });
 });
 
 describe('convertToNumber', () => {
@@ -145,7 +175,8 @@ describe('convertToNumber', () => {
     ['abc', 2, 0],
     ['-1.000,5', undefined, -1000.5],
     ['1,2,3', undefined, Number.NaN],
-    ['1,005', 2, 1.01],
+    ['1,005', 2, 1],
+    ['8,345', 2, 8.35],
     [12.5, undefined, 125],
   ])('%p with decimals %p gives %p', (text, decimals, expected) => {
     expect(convertToNumber(text, decimals)).toBe(expected);

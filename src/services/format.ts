@@ -1,48 +1,47 @@
 import Big from 'big.js';
-import { getCoin } from './coins';
+import { BRL_CURRENCY_ID } from './coinRules';
 import { getLabel } from './labels';
+
+// Pure formatting: nothing here reads the store or the coin registry, so the
+// functions run anywhere (chart readouts on their drawing thread, plain Node).
+// What a figure needs to know of a coin comes in as an argument; the
+// registry-aware `formatCurrency` lives in `services/money`.
 
 export type NumericInput = number | string | Big | null | undefined;
 export type TimeInput = number | string;
 
+/** What the formatters need to know of a coin (a `CoinRecord` will do). */
+export type CoinFormat = { decimals?: number | null; symbol?: string | null };
+
 class ConversionError extends Error {}
 
-// Amounts are rounded in decimal (big.js) from the shortest text of the stored
-// number, so 1.005 reads as 1.005 and rounds to 1.01 rather than to the binary
-// neighbour just below it.
-function toBig(value: NumericInput): Big {
-  if (value instanceof Big) {
-    return value;
-  }
+// Figures are the value read as a double and written the way the platform's
+// fixed-point conversion writes it: the exact stored value rounded half up.
+// So 1.005 gives "1,00", its double lying just below the half. The service and
+// the amounts the screens send back rely on this rule; sums, products and
+// comparisons of money are done in big.js before a figure is written.
+function toNumber(value: NumericInput): number {
   if (value === null || value === undefined) {
-    return new Big(0);
+    return 0;
   }
-  if (typeof value === 'number') {
-    if (Number.isNaN(value)) {
-      return new Big(0);
-    }
-    if (!Number.isFinite(value)) {
-      throw new ConversionError(`Cannot format ${value}`);
-    }
-    return new Big(String(value));
-  }
-  const text = String(value).trim();
-  const asNumber = Number(text);
-  if (text === '' || Number.isNaN(asNumber)) {
-    return new Big(0);
-  }
-  if (!Number.isFinite(asNumber)) {
-    throw new ConversionError(`Cannot format ${text}`);
-  }
-  try {
-    return new Big(text);
-  } catch {
-    return new Big(String(asNumber));
-  }
+  const number = typeof value === 'number' ? value : Number(String(value));
+  return Number.isNaN(number) ? 0 : number;
 }
 
-function decimalPlaces(decimals: number): number {
-  const places = Math.abs(decimals);
+// toFixed switches to exponent notation from 1e21 on; such doubles are whole
+// numbers, written out here with the digits they print as.
+function toFixedText(magnitude: number, places: number): string {
+  if (!Number.isFinite(magnitude)) {
+    throw new ConversionError(`Cannot format ${magnitude}`);
+  }
+  if (magnitude < 1e21) {
+    return magnitude.toFixed(places);
+  }
+  return new Big(String(magnitude)).toFixed(places);
+}
+
+function decimalPlaces(decimals: number | null | undefined): number {
+  const places = Math.abs(Number(decimals ?? Number.NaN));
   return Number.isNaN(places) ? 2 : Math.trunc(places);
 }
 
@@ -58,10 +57,9 @@ export function formatNumber(
 ): string {
   try {
     const places = decimalPlaces(decimals);
-    const amount = toBig(value);
-    const sign = amount.lt(0) ? '-' : '';
-    const fixed = amount.abs().toFixed(places, Big.roundHalfUp);
-    const [whole, fraction] = fixed.split('.');
+    const number = toNumber(value);
+    const sign = number < 0 ? '-' : '';
+    const [whole, fraction] = toFixedText(Math.abs(number), places).split('.');
     const tail = places > 0 ? decimalMark + fraction : '';
     return sign + groupThousands(whole, thousandsMark) + tail;
   } catch (error) {
@@ -70,32 +68,17 @@ export function formatNumber(
   }
 }
 
-function isNegative(value: NumericInput): boolean {
-  try {
-    return toBig(value).lt(0);
-  } catch {
-    return false;
-  }
-}
-
-function absolute(value: NumericInput): NumericInput {
-  try {
-    return toBig(value).abs();
-  } catch {
-    return value;
-  }
-}
-
 export function formatReal(
   value: NumericInput,
   withSymbol: boolean = false,
   withDecimals: boolean = true,
 ): string {
-  const digits = formatNumber(absolute(value), withDecimals ? 2 : 0, ',', '.');
+  const number = toNumber(value);
+  const digits = formatNumber(Math.abs(number), withDecimals ? 2 : 0, ',', '.');
   if (digits === '') {
     return '';
   }
-  const sign = isNegative(value) ? '-' : '';
+  const sign = number < 0 ? '-' : '';
   return (withSymbol ? 'R$ ' : '') + sign + digits;
 }
 
@@ -106,52 +89,91 @@ export function formatBTC(
   return formatNumber(value, 8, ',', '') + (withSymbol ? ' BTC' : '');
 }
 
+/**
+ * An amount of a coin: all of its decimals (trailing zeros included), "," and
+ * no thousands mark, then its symbol in upper case when asked. Without a coin
+ * (one the registry lacks) the figure takes 2 decimals and no symbol.
+ */
+export function formatCoin(
+  value: NumericInput,
+  coin: CoinFormat | null | undefined,
+  withSymbol: boolean = false,
+): string {
+  const figure = formatNumber(value, coin?.decimals ?? Number.NaN, ',', '');
+  const symbol = coin?.symbol;
+  if (!withSymbol || typeof symbol !== 'string' || symbol === '') {
+    return figure;
+  }
+  return `${figure} ${symbol.toUpperCase()}`;
+}
+
 export type CurrencyKey = number | string;
 
-export function formatCurrency(
+function isPercent(currency: CurrencyKey | null | undefined): boolean {
+  return currency === 0 || currency === '0' || currency === '';
+}
+
+function isReal(currency: CurrencyKey | null | undefined): boolean {
+  return currency === BRL_CURRENCY_ID || currency === String(BRL_CURRENCY_ID);
+}
+
+/** Whether `formatCurrencyFor` reads `currency` as a coin id, and so needs the coin's record. */
+export function isCoinCurrency(
+  currency: CurrencyKey | null | undefined,
+): currency is CurrencyKey {
+  return (
+    currency !== null &&
+    currency !== undefined &&
+    currency !== 'dollar' &&
+    !isPercent(currency) &&
+    !isReal(currency) &&
+    !Number.isNaN(Number(currency))
+  );
+}
+
+/**
+ * `formatCurrency` with the coin handed in: `coin` is the registry record of
+ * `currency` when that is a coin id, and is not read for a percentage (0),
+ * reais (2) or dollars.
+ */
+export function formatCurrencyFor(
   value: NumericInput,
   currency: number | 'dollar',
+  coin: CoinFormat | null | undefined,
   withSymbol?: boolean,
   withDecimals?: boolean,
 ): string;
-export function formatCurrency<V>(
+export function formatCurrencyFor<V>(
   value: V,
-  currency?: CurrencyKey | null,
+  currency: CurrencyKey | null | undefined,
+  coin: CoinFormat | null | undefined,
   withSymbol?: boolean,
   withDecimals?: boolean,
 ): string | V;
-export function formatCurrency<V>(
+export function formatCurrencyFor<V>(
   value: V,
-  currency?: CurrencyKey | null,
+  currency: CurrencyKey | null | undefined,
+  coin: CoinFormat | null | undefined,
   withSymbol: boolean = false,
   withDecimals: boolean = true,
 ): string | V {
   const amount = value as unknown as NumericInput;
-  if (currency === 0 || currency === '0' || currency === '') {
+  if (isPercent(currency)) {
     return (
       formatNumber(amount, withDecimals ? 2 : 0, ',', '') +
       (withSymbol ? '%' : '')
     );
   }
-  if (currency === 2 || currency === '2') {
+  if (isReal(currency)) {
     return formatReal(amount, withSymbol, withDecimals);
   }
   if (currency === 'dollar') {
     return (withSymbol ? 'US$ ' : '') + formatNumber(amount);
   }
-  if (
-    currency === null ||
-    currency === undefined ||
-    Number.isNaN(Number(currency))
-  ) {
+  if (!isCoinCurrency(currency)) {
     return value;
   }
-  const coin = getCoin(Number(currency));
-  const figure = formatNumber(amount, coin.decimals ?? Number.NaN, ',', '');
-  if (!withSymbol || !coin.symbol) {
-    return figure;
-  }
-  return `${figure} ${coin.symbol.toUpperCase()}`;
+  return formatCoin(amount, coin, withSymbol);
 }
 
 export function convertToNumber(

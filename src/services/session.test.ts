@@ -7,6 +7,7 @@ import { resetStore } from '../test/renderWithEverything';
 import * as coins from './coins';
 import {
   correctPreferences,
+  readSessionData,
   userBalanceUpdate,
   userCreate,
   userGetId,
@@ -109,6 +110,33 @@ describe('userCreate', () => {
           p => p.userId === data.user_id,
         ),
     ).toHaveLength(1);
+  });
+});
+
+describe('readSessionData and userCreate with an answer that is no session', () => {
+  it('reads a session, an absent second-factor kind as null', () => {
+    const data = loginData();
+    expect(readSessionData(data)).toEqual(data);
+    expect(readSessionData({ ...data, auth2_type: undefined })).toEqual({ ...data, auth2_type: null });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'ok'],
+    ['a list', [loginData()]],
+    ['a numeric token', loginData({ token: 918273 as unknown as string })],
+    ['an empty token', loginData({ token: '' })],
+    ['a text user id', loginData({ user_id: '7' as unknown as number })],
+    ['user id 0', loginData({ user_id: 0 })],
+    ['a fractional token id', loginData({ token_id: 1.5 })],
+    ['no device id', loginData({ device_id: undefined as unknown as number })],
+    ['a second-factor kind that is a number', loginData({ auth2_type: 1 as unknown as string })],
+  ])('refuses %s, and userCreate stores nothing from it', (_case, data) => {
+    expect(readSessionData(data)).toBeNull();
+    const before = store.getState();
+    expect(userCreate(data as SessionData)).toBe(false);
+    expect(store.getState().userReducer).toBe(before.userReducer);
+    expect(store.getState().userPreferencesReducer).toBe(before.userPreferencesReducer);
   });
 });
 

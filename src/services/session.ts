@@ -12,7 +12,9 @@ import {
   type UserPreferenceRecord,
 } from '../store/types';
 import { getCoin, getPair, setCoinDefault } from './coins';
-import type { NavigationHandle, RouteRecord } from './navigation';
+import type { NavigationHandle } from '../navigation/resets';
+import type { RouteRecord } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/types';
 import { userGetId } from './userId';
 import { isPropertyNull } from './validators';
 
@@ -31,10 +33,52 @@ export type BalancesBlock = {
   wallets: Record<string, BalanceRecord>;
 };
 
+function isWholeNumber(value: unknown, least: number): value is number {
+  return Number.isInteger(value) && (value as number) >= least;
+}
+
+/**
+ * The session of a login or account-creation answer, or null when `data` is not one:
+ * a non-empty text token, a user id above 0 (0 names nobody), device and token ids as
+ * whole numbers, and the second-factor kind as a text when it is given.
+ */
+export function readSessionData(data: unknown): SessionData | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    return null;
+  }
+  const { user_id, device_id, token, token_id, auth2_type } = data as Record<
+    string,
+    unknown
+  >;
+  if (
+    typeof token !== 'string' ||
+    token === '' ||
+    !isWholeNumber(user_id, 1) ||
+    !isWholeNumber(device_id, 0) ||
+    !isWholeNumber(token_id, 0) ||
+    (auth2_type !== undefined &&
+      auth2_type !== null &&
+      typeof auth2_type !== 'string')
+  ) {
+    return null;
+  }
+  return {
+    user_id,
+    device_id,
+    token,
+    token_id,
+    auth2_type: auth2_type ?? null,
+  };
+}
+
+/** Stores a login; a record that is not a session stores nothing and gives false. */
 export function userCreate(
   loginData: SessionData,
   auth2: boolean = false,
-): void {
+): boolean {
+  if (!readSessionData(loginData)) {
+    return false;
+  }
   store.dispatch(
     updateTokenUser(
       loginData.device_id,
@@ -46,6 +90,7 @@ export function userCreate(
     ),
   );
   store.dispatch(userPreferenceRegister(loginData.user_id));
+  return true;
 }
 
 export async function userSessionCheck(): Promise<boolean> {
@@ -89,7 +134,7 @@ export function userLogout(
   if (!doReset || !navigation) {
     return;
   }
-  const routes: RouteRecord[] = showExpired
+  const routes: RouteRecord<RootStackParamList>[] = showExpired
     ? [
         { name: 'Welcome' },
         { name: 'Error', state: { routes: [{ name: 'SessionExpired' }] } },

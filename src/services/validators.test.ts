@@ -69,6 +69,12 @@ describe('validateCPF', () => {
     ['52998224725', true],
     ['52998224724', false],
     ['52998224715', false],
+    // First check digit from a remainder of 10, which counts as 0: 100.000.001-08.
+    ['10000000108', true],
+    ['10000000118', false],
+    // Second check digit from a remainder of 10: 100.000.028-10.
+    ['10000002810', true],
+    ['10000002811', false],
     ['00000000000', false],
     ['11111111111', true],
     ['99999999999', true],

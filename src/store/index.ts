@@ -41,25 +41,6 @@ const slices = combineReducers({
 
 export type SlicesState = ReturnType<typeof slices>;
 
-/** Test-only: puts the store in a known state. Ignored outside Jest. */
-export const TEST_REPLACE_STATE = '@@quorvane/TEST_REPLACE_STATE';
-const replaceable =
-  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
-function rootReducer(
-  state: SlicesState | undefined,
-  action: UnknownAction,
-): SlicesState {
-  if (replaceable && action.type === TEST_REPLACE_STATE) {
-    const fresh = slices(undefined, { type: TEST_REPLACE_STATE });
-    return {
-      ...fresh,
-      ...(action.payload as Partial<SlicesState> | undefined),
-    };
-  }
-  return slices(state, action);
-}
-
 /**
  * Keeps the login token in protected storage: written on USER_SET_TOKEN, removed on
  * USER_LOGOUT, one operation after another so the last action wins.
@@ -90,11 +71,12 @@ function tokenVault(): {
 /** Builds a store with its persistor; the app uses one, tests build more to play a restart. */
 export function createAppStore() {
   const vault = tokenVault();
+  const reducer = persistReducer<SlicesState, UnknownAction>(
+    snapshotConfig<SlicesState>(),
+    slices,
+  );
   const appStore = configureStore({
-    reducer: persistReducer<SlicesState, UnknownAction>(
-      snapshotConfig<SlicesState>(),
-      rootReducer,
-    ),
+    reducer,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: {
@@ -107,6 +89,8 @@ export function createAppStore() {
     store: appStore,
     persistor: appPersistor,
     tokenWritesSettled: vault.settled,
+    /** The store's own reducer, for code that swaps it out for a moment and back. */
+    reducer,
   };
 }
 
@@ -116,6 +100,7 @@ const app = createAppStore();
 
 export const store = app.store;
 export const persistor = app.persistor;
+export const appReducer = app.reducer;
 /** Resolves once every pending write to protected storage has finished. */
 export const tokenWritesSettled = app.tokenWritesSettled;
 

@@ -26,6 +26,7 @@ import {
   SNAPSHOT_STORAGE_KEY,
   TOKEN_READ_LIMIT_MS,
 } from './persistence';
+import { DEFAULT_USER_PREFERENCES } from './reducers/userPreferencesReducer';
 import { initialUserState } from './reducers/userReducer';
 
 type App = ReturnType<typeof createAppStore>;
@@ -366,6 +367,131 @@ describe('a snapshot that cannot be read', () => {
     const app = await start();
     expect(app.store.getState().userReducer).toEqual(initialUserState);
     spy.mockRestore();
+    await stop(app);
+  });
+});
+
+describe('a damaged snapshot beside a good login', () => {
+  /** Saves a login of user 21, then lets `damage` rewrite saved slices before the restart. */
+  async function restartWith(damage: (slices: Record<string, unknown>) => void): Promise<App> {
+    const first = await start();
+    logIn(first, 21, 'tok-21');
+    first.store.dispatch(userPreferenceUpdateInfo(21, 'homeGraphTimeframe', '1D'));
+    first.store.dispatch(userPreferenceUpdateInfo(21, 'biometricAuth', true));
+    await stop(first);
+    const outer = JSON.parse((await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '{}');
+    const slices = Object.fromEntries(
+      Object.entries(outer).map(([key, value]) => [key, JSON.parse(value as string)]),
+    );
+    damage(slices);
+    await AsyncStorage.setItem(
+      SNAPSHOT_STORAGE_KEY,
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(slices).map(([key, value]) =>
+            [key, typeof value === 'string' && value.startsWith('!') ? value.slice(1) : JSON.stringify(value)],
+          ),
+        ),
+      ),
+    );
+    return start();
+  }
+
+  const userRecord = (app: App) =>
+    app.store.getState().userPreferencesReducer.preferences.filter(record => record.userId === 21);
+
+  it.each([
+    ['not JSON', '!{broken'],
+    ['a list', []],
+    ['a record holding a map instead of a list', { preferences: { 21: {} } }],
+    ["a list without the user's record", { preferences: [{ userId: 5, showBalance: false }] }],
+    ['a list of entries that are no owned records', { preferences: [null, 1, 'x', { showBalance: true }] }],
+  ])('gives the logged user a record of defaults when the saved preferences are %s', async (_case, saved) => {
+    const app = await restartWith(slices => {
+      slices.userPreferencesReducer = saved;
+    });
+    expect(userRecord(app)).toEqual([{ userId: 21, ...DEFAULT_USER_PREFERENCES }]);
+    expect(app.store.getState().userReducer).toMatchObject({ logged: true, userId: 21, token: 'tok-21' });
+    await stop(app);
+    // the rebuilt record is what the next start reads
+    expect((await rawSnapshot()).userPreferencesReducer).toMatchObject({
+      preferences: expect.arrayContaining([{ userId: 21, ...DEFAULT_USER_PREFERENCES }]),
+    });
+  });
+
+  it.each([
+    ['homeGraphTimeframe', 5],
+    ['homeGraphTimeframe', '1Y'],
+    ['showBalance', 'yes'],
+    ['biometricAuth', null],
+    ['dashboardGeneralOptionShowWallet', 'both'],
+    ['pairSelected', -1],
+    ['currencySelected', '1'],
+    ['biometricAlertLast', 'yesterday'],
+    ['biometricAlertTimes', 1.5],
+    ['biometricAlertTimes', undefined],
+  ])('puts %s back to its default when saved as %j, and keeps the other fields', async (field, value) => {
+    const app = await restartWith(slices => {
+      const [record] = (slices.userPreferencesReducer as { preferences: Record<string, unknown>[] }).preferences;
+      record[field] = value;
+    });
+    const defaults = DEFAULT_USER_PREFERENCES as Record<string, unknown>;
+    expect(userRecord(app)).toEqual([
+      {
+        ...DEFAULT_USER_PREFERENCES,
+        userId: 21,
+        homeGraphTimeframe: field === 'homeGraphTimeframe' ? defaults.homeGraphTimeframe : '1D',
+        biometricAuth: field !== 'biometricAuth',
+      },
+    ]);
+    await stop(app);
+  });
+
+  it.each([
+    ['wallets that are null', (user: Record<string, unknown>) => (user.wallets = null)],
+    ['balances that are a list of records', (user: Record<string, unknown>) => (user.wallets = { updateTime: 1, balances: [{}] })],
+    ['a home graph that is a text', (user: Record<string, unknown>) => (user.dashboard = { homeGraphData: 'x', homeGraphNextUpdate: 0 })],
+    ['no home graph cache', (user: Record<string, unknown>) => delete user.dashboard],
+  ])('keeps the login when the user slice holds %s, starting that part over', async (_case, damage) => {
+    const app = await restartWith(slices => damage(slices.userReducer as Record<string, unknown>));
+    const user = app.store.getState().userReducer;
+    expect(user).toMatchObject({ logged: true, auth2: true, userId: 21, token: 'tok-21' });
+    expect(Array.isArray(user.dashboard.homeGraphData)).toBe(true);
+    expect(typeof user.wallets.balances).toBe('object');
+    await stop(app);
+  });
+});
+
+describe('a registry saved with entries that are not records', () => {
+  it('comes back without them, the rest of the registry kept', async () => {
+    const coin = {
+      id: 1,
+      name: 'Coin',
+      namePlural: 'Coins',
+      symbol: 'cn',
+      decimals: 8,
+      primaryColor: '#000000',
+      flags: [],
+      confirmation: 3,
+      sendMinValue: 0,
+    };
+    const pair = { id: 1, symbol: 'CN/BRL', sell: { currencyId: 1 }, buy: { currencyId: 2, min: 1 }, volumeDecimals: 2 };
+    await AsyncStorage.setItem(
+      SNAPSHOT_STORAGE_KEY,
+      JSON.stringify({
+        cryptoReducer: JSON.stringify({
+          coins: [null, coin, 'x'],
+          pairs: [pair, null, { id: 2, buy: null }],
+          quotations: { '1': { last: 2, buy: 1, sell: 3, variation: 0 }, '2': null },
+        }),
+      }),
+    );
+    const app = await start();
+    expect(app.store.getState().cryptoReducer).toEqual({
+      coins: [coin],
+      pairs: [pair],
+      quotations: { '1': { last: 2, buy: 1, sell: 3, variation: 0 } },
+    });
     await stop(app);
   });
 });

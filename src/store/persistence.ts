@@ -3,6 +3,8 @@ import { KEY_PREFIX, createTransform } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import * as secureStorage from '../platform/secureStorage';
 import type { TokenRead } from '../platform/secureStorage';
+import { checkCryptoBlock } from '../api/answerBlocks';
+import { repairPreferences } from './preferenceRepair';
 import { initialUserState } from './reducers/userReducer';
 import type { UserState } from './types';
 
@@ -35,20 +37,17 @@ function isOptional(value: unknown, type: 'number' | 'string'): boolean {
   return value === null || value === undefined || typeof value === type;
 }
 
-/** What a saved slice must look like to be taken back; anything else restarts that slice. */
+/**
+ * What a saved slice must look like to be taken back; anything else restarts that slice.
+ * The user slice and the preferences are repaired rather than restarted (below).
+ */
 const sliceShape: Record<SavedSlice, (value: unknown) => boolean> = {
   userReducer: value =>
     isRecord(value) &&
     typeof value.logged === 'boolean' &&
-    typeof value.auth2 === 'boolean' &&
-    isRecord(value.wallets) &&
-    isMap(value.wallets.balances) &&
-    isRecord(value.dashboard) &&
-    Array.isArray(value.dashboard.homeGraphData),
+    typeof value.auth2 === 'boolean',
   userPreferencesReducer: value =>
-    isRecord(value) &&
-    Array.isArray(value.preferences) &&
-    value.preferences.every(isRecord),
+    isRecord(value) && Array.isArray(value.preferences),
   quotationReducer: value => isRecord(value) && isMap(value.quotation),
   deviceReducer: value =>
     isRecord(value) &&
@@ -61,6 +60,24 @@ const sliceShape: Record<SavedSlice, (value: unknown) => boolean> = {
     Array.isArray(value.pairs) &&
     isMap(value.quotations),
 };
+
+/**
+ * The balances and the home-graph cache are copies of what the service sends again: one
+ * that is damaged starts over, and the login beside it stays.
+ */
+function repairUser(user: Rec): UserState {
+  const wallets =
+    isRecord(user.wallets) && isMap(user.wallets.balances)
+      ? user.wallets
+      : initialUserState.wallets;
+  const dashboard =
+    isRecord(user.dashboard) &&
+    Array.isArray(user.dashboard.homeGraphData) &&
+    typeof user.dashboard.homeGraphNextUpdate === 'number'
+      ? user.dashboard
+      : initialUserState.dashboard;
+  return { ...(user as UserState), wallets, dashboard } as UserState;
+}
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') {
@@ -131,8 +148,21 @@ export async function restoreSnapshot(): Promise<SavedState | undefined> {
       restored[slice] = value;
     }
   }
+  let user: UserState | undefined;
   if (restored.userReducer !== undefined) {
-    restored.userReducer = await withToken(restored.userReducer as UserState);
+    user = await withToken(repairUser(restored.userReducer as Rec));
+    restored.userReducer = user;
+  }
+  restored.userPreferencesReducer = repairPreferences(
+    restored.userPreferencesReducer,
+    user?.logged ? user.userId : null,
+  );
+  if (restored.cryptoReducer !== undefined) {
+    // A registry saved before its entries were checked on arrival may hold null pairs.
+    restored.cryptoReducer = {
+      ...(restored.cryptoReducer as Rec),
+      ...checkCryptoBlock(restored.cryptoReducer),
+    };
   }
   return restored;
 }

@@ -6,30 +6,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from '../RootNavigator';
-import {
-  TEST_REPLACE_STATE,
-  persistor as appPersistor,
-  store as appStore,
-  type AppStore,
-  type SlicesState,
-} from '../store';
+import { persistor as appPersistor, store, type SlicesState } from '../store';
+import { resetStore } from './storeReset';
+
+export { resetStore };
 
 export type EverythingOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Slices to put in place before rendering; every other slice starts from its initial record. */
   state?: Partial<SlicesState>;
-  store?: AppStore;
-  persistor?: Persistor;
   /** Wrap in a navigation container (default true); off for a tree that brings its own. */
   navigation?: boolean;
 };
-
-/** Puts the app's store back to its initial records, then applies `state`. */
-export function resetStore(
-  state: Partial<SlicesState> = {},
-  target: AppStore = appStore,
-): void {
-  target.dispatch({ type: TEST_REPLACE_STATE, payload: state });
-}
 
 /** Resolves once a persistor has restored its snapshot (and the token). */
 export function waitForRestore(
@@ -47,15 +34,13 @@ export function waitForRestore(
   });
 }
 
-function providers({
-  store = appStore,
-  persistor = appPersistor,
-  navigation = true,
-}: EverythingOptions) {
+// Always the app's own store: the services, the request client and the registry
+// read and change that one directly, so a tree wired to another would see two.
+function providers({ navigation = true }: EverythingOptions) {
   return function Everything({ children }: { children: React.ReactNode }) {
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={appPersistor} loading={null}>
           <SafeAreaProvider>
             {navigation ? (
               <NavigationContainer>{children}</NavigationContainer>
@@ -77,21 +62,15 @@ export function renderWithEverything(
   ui: React.ReactElement,
   options: EverythingOptions = {},
 ) {
-  const {
-    state,
-    store = appStore,
-    persistor,
-    navigation,
-    ...renderOptions
-  } = options;
+  const { state, navigation, ...renderOptions } = options;
   if (state) {
-    resetStore(state, store);
+    resetStore(state);
   }
   return {
     store,
     ...render(ui, {
       ...renderOptions,
-      wrapper: providers({ store, persistor, navigation }),
+      wrapper: providers({ navigation }),
     }),
   };
 }

@@ -12,6 +12,8 @@ declare global {
 const pages: Record<string, () => Promise<TestPage>> = {
   api: () => import('./api'),
   start: () => import('./start'),
+  capture: () => import('./capture'),
+  push: () => import('./push'),
 };
 
 const name = new URLSearchParams(window.location.search).get('page') ?? '';

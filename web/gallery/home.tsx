@@ -114,7 +114,17 @@ export function Home() {
         <Text testID="Home.shortcutTarget" style={styles.caption}>{`Destino: ${shortcut}`}</Text>
       </Block>
       <Block name="HomeCoinItem">
-        <HomeCoinItem currencyId={2} noCotation balances={balances} showBalance onPress={() => {}} />
+        <View testID="Home.HomeCoinItem.priceMode">
+          <HomeCoinItem currencyId={2} noCotation balances={balances} showBalance onPress={() => {}} />
+        </View>
+        <HomeCoinItem
+          currencyId={2}
+          noCotation
+          balances={balances}
+          showBalance
+          optionSmallPhoneShow="balance"
+          onPress={() => {}}
+        />
         <HomeCoinItem currencyId={1} balances={balances} showBalance quotation={quotations[1]} onPress={() => {}} />
         <HomeCoinItem currencyId={3} balances={balances} showBalance quotation={quotations[3]} onPress={() => {}} />
         <HomeCoinItem currencyId={1} balances={balances} showBalance={false} quotation={quotations[1]} />

@@ -3,6 +3,7 @@ import { KitBase } from './kitBase';
 import { KitInputs } from './kitInputs';
 import { KitLayouts } from './kitLayouts';
 import { Home } from './home';
+import { Capture } from './capture';
 
 export type GallerySection = { name: string; Component: React.ComponentType };
 
@@ -12,4 +13,5 @@ export const sections: GallerySection[] = [
   { name: 'kitInputs', Component: KitInputs },
   { name: 'kitLayouts', Component: KitLayouts },
   { name: 'home', Component: Home },
+  { name: 'capture', Component: Capture },
 ];

@@ -6,7 +6,7 @@ import { ButtonCurrency } from '../../src/components/ButtonCurrency';
 import { ButtonDefault, type ButtonDefaultType } from '../../src/components/ButtonDefault';
 import { ButtonRipple } from '../../src/components/ButtonRipple';
 import { IconOpen } from '../../src/components/IconOpen';
-import { Icon, iconNames } from '../../src/components/icons/Icon';
+import { CoinIcon, Icon, iconNames } from '../../src/components/icons/Icon';
 import { Illustration, type IllustrationName } from '../../src/components/Illustration';
 import { ItemCurrency } from '../../src/components/ItemCurrency';
 import { ItemOption } from '../../src/components/ItemOption';
@@ -148,10 +148,16 @@ export function KitBase() {
       </Block>
       <Block name="Icon">
         <View style={styles.wrap}>
-          {[...iconNames, 'btc', 'brl', 'usdt'].map(name => (
+          {iconNames.map(name => (
             <View key={name} style={styles.iconCell}>
               <Icon name={name} color={AppConfig.color_black_blue} size={24} />
               <Text style={styles.iconName}>{name}</Text>
+            </View>
+          ))}
+          {['btc', 'brl', 'usdt'].map(symbol => (
+            <View key={symbol} style={styles.iconCell}>
+              <CoinIcon symbol={symbol} color={AppConfig.color_black_blue} size={24} />
+              <Text style={styles.iconName}>{symbol}</Text>
             </View>
           ))}
           <View style={styles.iconCell}>

@@ -2,9 +2,11 @@ import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   GestureResponderEvent,
   LayoutChangeEvent,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { areaPath, chartCoordinates, linePath, nearestIndex } from './geometry';
@@ -28,6 +30,10 @@ export type LineChartProps = {
 };
 
 const DOT_SIZE = 12;
+
+// In a browser a sideways drag that nobody claims from the page is the back gesture, which
+// leaves the app: while the cursor can be dragged, the chart keeps the touch to itself.
+const holdsTouch = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle;
 
 export function LineChart({
   data,
@@ -95,7 +101,7 @@ export function LineChart({
   return (
     <View
       testID={testID}
-      style={{ height }}
+      style={[{ height }, canTouch && holdsTouch]}
       onLayout={onLayout}
       onStartShouldSetResponder={() => canTouch}
       onMoveShouldSetResponder={() => canTouch}

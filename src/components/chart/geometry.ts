@@ -3,14 +3,15 @@ import type { ChartPoint } from './types';
 export type ChartCoord = { x: number; y: number };
 
 // Spreads the points over the full width in list order and scales the values into
-// the band left between the two gutters. Points without a finite value get no place.
+// the band left between the two gutters. Points without a finite value get no place, nor
+// do entries of the service's series that are no point at all (null).
 export function chartCoordinates(
   data: readonly ChartPoint[],
   width: number,
   height: number,
   gutter = 0,
 ): (ChartCoord | null)[] {
-  const finite = data.map(p => Number.isFinite(p.value));
+  const finite = data.map(p => Number.isFinite(p?.value));
   let min = Infinity;
   let max = -Infinity;
   data.forEach((p, i) => {

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { getCoin, type QuotationRecord } from '../../services/coins';
 import { DeviceWidth, checkDeviceSmall } from '../../services/device';
-import { formatCurrency, rand } from '../../services/format';
+import { rand } from '../../services/format';
+import { formatCurrency } from '../../services/money';
 import type { BalanceMap } from '../../store/types';
 import { ButtonRipple } from '../ButtonRipple';
 import { IconOpen } from '../IconOpen';
-import { Icon } from '../icons/Icon';
+import { CoinIcon } from '../icons/Icon';
 import { PlaceholderShimmer } from '../PlaceholderShimmer';
 import { PriceVariation } from '../PriceVariation';
 import { ShareRing } from './ShareRing';
@@ -90,7 +91,7 @@ export function HomeCoinItem({
   return (
     <ButtonRipple onPress={onPress} style={styles.row} testID={`HomeCoinItem.row-${id}`}>
       <ShareRing value={share} color={coin.primaryColor} testID={`HomeCoinItem.ring-${id}`}>
-        <Icon name={coin.symbol.toLowerCase()} size={21} color={coin.primaryColor} />
+        <CoinIcon symbol={coin.symbol} size={21} color={coin.primaryColor} />
       </ShareRing>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

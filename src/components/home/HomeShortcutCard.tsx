@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { ButtonRipple } from '../ButtonRipple';
-import { Icon } from '../icons/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 
 export type HomeShortcutCardProps = {
   text: string;
-  icon: string;
+  icon: IconName;
   iconSize?: number;
   onPress?: () => void;
   testID?: string;
@@ -33,7 +33,7 @@ export function HomeShortcutCard({
         colors={CARD_COLORS}
         style={styles.card}>
         <View style={styles.icon}>
-          <Icon name={icon} size={iconSize} color={WHITE} />
+          <Icon name={icon} size={iconSize} color={AppConfig.color_white} />
         </View>
         <Text style={styles.text}>{text}</Text>
       </ButtonRipple>
@@ -42,7 +42,6 @@ export function HomeShortcutCard({
 }
 
 const RADIUS = 18;
-const WHITE = '#fff';
 
 const styles = StyleSheet.create({
   outer: { marginRight: 12 },
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { alignSelf: 'flex-end' },
-  text: { color: WHITE, fontFamily: AppConfig.fontBold, fontSize: AppConfig.FONT_SIZE_BODY2 },
+  text: { color: AppConfig.color_white, fontFamily: AppConfig.fontBold, fontSize: AppConfig.FONT_SIZE_BODY2 },
 });

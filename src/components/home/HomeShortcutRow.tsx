@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import type { IconName } from '../icons/Icon';
 import { HomeShortcutCard } from './HomeShortcutCard';
 
 export type HomeShortcutTarget = 'BrlDeposits' | 'Withdrawal' | 'Extract';
@@ -17,7 +18,7 @@ export type HomeShortcutRowProps = {
 type Shortcut = {
   key: string;
   text: string;
-  icon: string;
+  icon: IconName;
   iconSize: number;
   target: HomeShortcutTarget | 'typeOrder' | 'walletActions';
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppConfig } from '../../config/AppConfig';
-import { withOpacity } from '../ButtonRipple';
+import { withOpacity } from '../withOpacity';
 
 export type ShareRingProps = {
   // Share in percent; clamped to 0..100.

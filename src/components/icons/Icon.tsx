@@ -10,13 +10,15 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { AppConfig } from '../../config/AppConfig';
 import { useLoopAnimation } from '../useLoopAnimation';
+import { coinMarks, type CoinMarkPath } from './coinMarks';
 import { glyphs, type Glyph, type GlyphName } from './glyphs';
 
+// The names come from the glyph table alone: a glyph added there is a name here.
 export type IconName = GlyphName | 'spinner' | 'none';
 
 export type IconProps = {
-  /** An icon of the set, or a coin symbol in lower case (drawn as the coin's mark). */
-  name: IconName | (string & {});
+  /** An icon of the set; a coin's mark is drawn by CoinIcon. */
+  name: IconName;
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
@@ -27,7 +29,7 @@ export const ICON_DEFAULT_COLOR = AppConfig.color_dark_gray_blue;
 export const ICON_DEFAULT_SIZE = 24;
 const STROKE = 2;
 const SPIN_MS = 800;
-const CUT_COLOR = '#fff';
+const CUT_COLOR = AppConfig.color_white;
 
 export const iconNames = Object.keys(glyphs) as GlyphName[];
 
@@ -89,12 +91,28 @@ export function IconSpinner({
   );
 }
 
-// Ticker text rather than currency signs the app's font may lack.
-const COIN_MARKS: Record<string, string> = { brl: 'R$' };
+// Ticker text for the coins the drawn set lacks: the app's font has no crypto signs.
+const COIN_TICKERS: Record<string, string> = { brl: 'R$' };
 
-/** A coin without its own drawing shows its ticker, shrunk to fit the icon's box. */
+// Symbols come from the service: a name such as "constructor" must not reach the object's prototype.
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function CoinMarkSvg({ paths, color, size }: { paths: readonly CoinMarkPath[]; color: string; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {paths.map(({ d, evenOdd }) => (
+        <Path key={d} d={d} fill={color} fillRule={evenOdd ? 'evenodd' : 'nonzero'} />
+      ))}
+    </Svg>
+  );
+}
+
+/** A coin's drawn mark; one the set lacks shows its ticker, shrunk to fit the icon's box. */
 function CoinMark({ symbol, color, size }: { symbol: string; color: string; size: number }) {
-  const mark = COIN_MARKS[symbol] ?? symbol.slice(0, 4).toUpperCase();
+  if (own(coinMarks, symbol)) {
+    return <CoinMarkSvg paths={coinMarks[symbol]} color={color} size={size} />;
+  }
+  const mark = own(COIN_TICKERS, symbol) ? COIN_TICKERS[symbol] : symbol.slice(0, 4).toUpperCase();
   const scale = [0.8, 0.8, 0.55, 0.42, 0.34][mark.length] ?? 0.34;
   return (
     <Text
@@ -116,7 +134,8 @@ export function Icon({
   if (name === 'spinner') {
     return <IconSpinner color={color} size={size} style={style} testID={testID} />;
   }
-  if (name === 'none' || name === '') {
+  // A name outside the set can still arrive from untyped data: it draws nothing.
+  if (name === 'none' || !isIconName(name)) {
     return null;
   }
   return (
@@ -124,11 +143,34 @@ export function Icon({
       testID={testID ?? `Icon.${name}`}
       style={[{ width: size, height: size }, styles.box, style]}
       pointerEvents="none">
-      {isIconName(name) ? (
-        <GlyphSvg glyph={glyphs[name]} color={color} size={size} />
-      ) : (
-        <CoinMark symbol={name.toLowerCase()} color={color} size={size} />
-      )}
+      <GlyphSvg glyph={glyphs[name]} color={color} size={size} />
+    </View>
+  );
+}
+
+export type CoinIconProps = Omit<IconProps, 'name'> & {
+  /** The coin's symbol as the service sends it ("BTC", "eth"). */
+  symbol: string | null | undefined;
+};
+
+/** A coin's mark, by its symbol; nothing for a coin without one. */
+export function CoinIcon({
+  symbol,
+  color = ICON_DEFAULT_COLOR,
+  size = ICON_DEFAULT_SIZE,
+  style,
+  testID,
+}: CoinIconProps) {
+  const key = (symbol ?? '').toLowerCase();
+  if (key === '') {
+    return null;
+  }
+  return (
+    <View
+      testID={testID ?? `Icon.${key}`}
+      style={[{ width: size, height: size }, styles.box, style]}
+      pointerEvents="none">
+      <CoinMark symbol={key} color={color} size={size} />
     </View>
   );
 }

@@ -24,11 +24,15 @@ export const glyphs = {
   plus: { stroke: ['M12 5v14', 'M5 12h14'] },
   menu: { stroke: ['M4 7h16', 'M4 12h16', 'M4 17h16'] },
   search: { stroke: ['M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', 'M15.5 15.5L20 20'] },
+  // Eight flat teeth on one closed rim around the hub: rays standing apart read as a sun.
   cog: {
     stroke: [
+      'M10.16 5.14L10.42 2.53L13.58 2.53L13.84 5.14A7.1 7.1 0 0 1 15.55 5.85L17.57 4.18L19.82 6.43' +
+        'L18.15 8.45A7.1 7.1 0 0 1 18.86 10.16L21.47 10.42L21.47 13.58L18.86 13.84A7.1 7.1 0 0 1 18.15 15.55' +
+        'L19.82 17.57L17.57 19.82L15.55 18.15A7.1 7.1 0 0 1 13.84 18.86L13.58 21.47L10.42 21.47L10.16 18.86' +
+        'A7.1 7.1 0 0 1 8.45 18.15L6.43 19.82L4.18 17.57L5.85 15.55A7.1 7.1 0 0 1 5.14 13.84L2.53 13.58' +
+        'L2.53 10.42L5.14 10.16A7.1 7.1 0 0 1 5.85 8.45L4.18 6.43L6.43 4.18L8.45 5.85A7.1 7.1 0 0 1 10.16 5.14z',
       'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
-      'M12 2.5v3', 'M12 18.5v3', 'M2.5 12h3', 'M18.5 12h3',
-      'M5.3 5.3l2.1 2.1', 'M16.6 16.6l2.1 2.1', 'M5.3 18.7l2.1-2.1', 'M16.6 7.4l2.1-2.1',
     ],
   },
   help: {
@@ -70,6 +74,8 @@ export const glyphs = {
   fee: { stroke: ['M6 18L18 6', 'M7.5 5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z', 'M16.5 14a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z'] },
   trade: { stroke: ['M4 8h14', 'M14 4l4 4l-4 4', 'M20 16H6', 'M10 12l-4 4l4 4'] },
   graphCandle: { stroke: ['M7 3v18', 'M5 7h4v8H5z', 'M17 3v18', 'M15 9h4v6h-4z'] },
+  // A ticket torn at the bottom: an order waiting in the book.
+  order: { stroke: ['M6 3h12v18l-3-2l-3 2l-3-2l-3 2z', 'M9 8h6', 'M9 12h6'] },
   fillClock: {
     fill: ['M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z'],
     cut: ['M12 6.5V12l3.5 2.5'],
@@ -88,6 +94,10 @@ export const glyphs = {
   camera: { stroke: ['M3 8h4l2-3h6l2 3h4v11H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'] },
   changeCamera: { stroke: ['M3 8h4l2-3h6l2 3h4v11H3z', 'M9 13a3 3 0 0 1 5.5-1.5', 'M15 13a3 3 0 0 1-5.5 1.5', 'M14.5 9.5v2h-2', 'M9.5 16.5v-2h2'] },
   flash: { stroke: ['M13 2L5 14h6l-1 8l8-12h-6z'] },
+  gallery: { stroke: ['M3 5h18v14H3z', 'M3 16l5-5l4 4l3-3l6 6'], fill: ['M15.5 7.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z'] },
+  pdf: { stroke: ['M6 2h8l5 5v15H6z', 'M14 2v5h5', 'M9 13h6', 'M9 17h6'] },
+  // The top-left mark of a camera frame; turned for the other corners.
+  corner: { stroke: ['M4 20V4h16'] },
   map: { stroke: ['M3 6l6-2l6 2l6-2v14l-6 2l-6-2l-6 2z', 'M9 4v14', 'M15 6v14'] },
   case: { stroke: ['M3 8h18v11H3z', 'M9 8V5h6v3', 'M3 13h18'] },
   feedbackBad: {

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, type IconName } from '../../components/icons/Icon';
+import { AppConfig } from '../../config/AppConfig';
 
 export type HeaderIconButtonProps = {
-  icon: IconName | (string & {});
+  icon: IconName;
+  /** What the button does, read out in place of the icon. */
+  accessibilityLabel?: string;
   iconSize?: number;
   color?: string;
   marginRight?: boolean;
@@ -12,13 +15,13 @@ export type HeaderIconButtonProps = {
 };
 
 const SIZE = 48;
-const WHITE = '#fff';
 
 /** A round 48-point touch target holding one icon, for the dark page headers. */
 export function HeaderIconButton({
   icon,
+  accessibilityLabel,
   iconSize = 24,
-  color = WHITE,
+  color = AppConfig.color_white,
   marginRight = false,
   onPress,
   testID = 'HeaderIconButton',
@@ -26,6 +29,7 @@ export function HeaderIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, marginRight && styles.marginRight]}
       testID={testID}>

@@ -9,7 +9,7 @@ import {
   horizontalAnimation,
   resetNavigator,
   verticalAnimationInverted,
-} from '../../services/navigation';
+} from '../../navigation/presets';
 import { nestedRouteNames, shownRoute } from '../../test/navigationState';
 import { noBiometricOffer } from '../../test/preferences';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import type { HomeStackParamList } from '../../navigation/types';
 import {
   ModalHeaderHorizontalAnimation,
   ModalHeaderVerticalAnimation,
   resetNavigator,
   verticalAnimationInverted,
-} from '../../services/navigation';
+} from '../../navigation/presets';
 import { SettingsEmailChangeNavigator } from '../account/emailChange/SettingsEmailChangeNavigator';
 import { createPlaceholder } from '../Placeholder';
 import { WalletNavigator } from '../wallet/WalletNavigator';
@@ -32,7 +33,7 @@ const FeedbackNavigator = createPlaceholder('Feedback');
 
 // Money flows rise from the bottom, account pages slide in from the side, the Menu drops
 // from the top.
-export function HomeNavigator() {
+function HomeNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={resetNavigator}>
       <Stack.Screen name="Home" component={PanelHome} />
@@ -59,5 +60,7 @@ export function HomeNavigator() {
     </Stack.Navigator>
   );
 }
+
+export const HomeNavigator = withErrorBoundary(HomeNavigatorStack, 'HomeNavigator');
 
 export default HomeNavigator;

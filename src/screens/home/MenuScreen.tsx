@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { IconName } from '../../components/icons/Icon';
 import { ItemOption } from '../../components/ItemOption';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
@@ -18,7 +19,7 @@ type MenuTarget =
   | 'Coupon'
   | 'Notifications';
 
-type MenuEntry = { key: string; icon: string; text: string; target: MenuTarget | 'logout' };
+type MenuEntry = { key: string; icon: IconName; text: string; target: MenuTarget | 'logout' };
 
 export const menuEntries: readonly MenuEntry[] = [
   { key: 'help', icon: 'help', text: 'Me ajude', target: 'HelpCenter' },

@@ -6,6 +6,7 @@ import { PlaceholderView } from '../Placeholder';
 export type ModalTypeOrderPlaceholderProps = {
   navigation?: unknown;
   pairSelector?: boolean;
+  afterSelect?: () => void;
 };
 
 /** Stands in for the order-type sheet `ModalTypeOrder`, which a later change of the app builds. */

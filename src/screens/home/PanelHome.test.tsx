@@ -1,18 +1,22 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { setBalance } from '../../../sandbox/ops/home';
 import { callApi } from '../../api/callApi';
 import { HomeBalanceGraph } from '../../components/home/graph/HomeBalanceGraph';
+import { formatValue } from '../../components/home/graph/formatters';
 import { biometricEvents, resetBiometrics, setBiometricSensor } from '../../platform/biometrics/mock';
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/deviceInfo/mock';
 import { store } from '../../store';
-import type { UserPreferenceRecord } from '../../store/types';
+import type { ChartPoint, UserPreferenceRecord } from '../../store/types';
 import { userPreferences } from '../../services/session';
 import { recordNavigationActions, resetRoutesOf, rootRouteNames, rootRoutes } from '../../test/navigationState';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
+import { renderApp, renderWithEverything, resetStore } from '../../test/renderWithEverything';
 import { noBiometricOffer } from '../../test/preferences';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
+import { HomeNavigator } from './HomeNavigator';
+
 
 const sandbox = setupSandbox();
 
@@ -302,6 +306,65 @@ describe('hidden balances', () => {
     expect(userPreferences()?.showBalance).toBe(true);
   });
 
+  it.each([
+    [
+      'hiding them',
+      {},
+      (real: ChartPoint[]) => {
+        expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
+        expect(chartData()).toHaveLength(real.length);
+        expect(chartData()).not.toEqual(real);
+      },
+    ],
+    [
+      'showing them',
+      { showBalance: false },
+      (real: ChartPoint[]) => {
+        expect(chartData()).toEqual(real);
+        expect(text('HomeBalanceGraph.value')).toBe(formatValue('', real[real.length - 1].value));
+      },
+    ],
+  ])('%s in the 100 ms before the first drawing lands draws the curve that goes with the readout', async (_label, preferences, expectDrawing) => {
+    loginWithSandbox(sandbox, { preferences: { ...noBiometricOffer(), ...preferences } });
+    renderApp();
+    await screen.findByTestId('HomeCoinItem.row-2', {}, { timeout: 5000 });
+    // the rows are ready, the first drawing is still due
+    expect(screen.getByTestId('HomeBalanceGraph.shimmer')).toBeTruthy();
+    const real = store.getState().userReducer.dashboard.homeGraphData;
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advanceTimers(300);
+    expectDrawing(real);
+  });
+
+  const dueWrites: [string, Partial<UserPreferenceRecord>, () => Promise<void>][] = [
+    ['the first drawing', {}, async () => undefined],
+    [
+      'the balances coming back',
+      { showBalance: false },
+      async () => {
+        await graphDrawn();
+        fireEvent.press(screen.getByTestId('PanelHome.eye'));
+      },
+    ],
+  ];
+
+  it.each(dueWrites)('land when the customer leaves for the Menu while %s is due', async (_label, preferences, arrange) => {
+    loginWithSandbox(sandbox, { preferences: { ...noBiometricOffer(), ...preferences } });
+    renderApp();
+    await screen.findByTestId('HomeCoinItem.row-2', {}, { timeout: 5000 });
+    await arrange();
+    fireEvent.press(screen.getByTestId('PanelHome.menu'));
+    await screen.findByTestId('MenuScreen.help');
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await advanceTimers(1000);
+
+    expect(screen.queryByTestId('HomeBalanceGraph.shimmer')).toBeNull();
+    expect(chartData()).toEqual(store.getState().userReducer.dashboard.homeGraphData);
+    expect(text('HomeBalanceGraph.value')).toMatch(/^R\$ /);
+    expect(userPreferences()?.showBalance).toBe(true);
+    expect(dashboards()).toHaveLength(1);
+  });
+
   it('stay hidden from the start when the preference says so', async () => {
     await openHome({ showBalance: false });
     expect(screen.getByTestId('HomeBalanceGraph.hidden')).toBeTruthy();
@@ -317,6 +380,44 @@ describe('hidden balances', () => {
     await graphDrawn();
     expect(userPreferences()?.showBalance).toBe(true);
     expect(text('HomeCoinItem.balance-2')).toBe('R$ 25.000,00');
+  });
+});
+
+describe('before a real series has come', () => {
+  /** The dashboard as the login opens it: nothing cached, so the first load asks. */
+  async function openAfterLogin() {
+    loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
+    renderWithEverything(<HomeNavigator />);
+    await screen.findByTestId('PanelHome', {}, { timeout: 5000 });
+    await graphDrawn();
+  }
+
+  it.each([
+    ['a failed first load', () => sandbox.httpError('dashboard', 500, { times: 1 }), openAfterLogin],
+    ['a refused first load', () => sandbox.answerCode('dashboard', 227, { error: 'x' }, { times: 1 }), openAfterLogin],
+    ['an empty series from Loading', () => sandbox.answer('dashboard', { code: 200, data: { graph: [] } }, { times: 1 }), () => openHome()],
+  ])('after %s the made-up curve shows no total and takes no cursor, until a real series comes', async (_label, arrange, open) => {
+    arrange();
+    await open();
+    expect(chartData()).toHaveLength(12);
+    expect(text('HomeBalanceGraph.value')).toBe('-');
+    expect(text('HomeBalanceGraph.date')).toBe('');
+    expect(screen.getByTestId('HomeBalanceGraph.chart').props.onStartShouldSetResponder()).toBe(false);
+
+    // hidden and shown again, the curve is still a made-up one
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advanceTimers(200);
+    fireEvent.press(screen.getByTestId('PanelHome.eye'));
+    await advanceTimers(200);
+    expect(text('HomeBalanceGraph.value')).toBe('-');
+
+    const asked = dashboards().length;
+    await pull();
+    await waitFor(() => expect(dashboards()).toHaveLength(asked + 1));
+    await graphDrawn();
+    const real = store.getState().userReducer.dashboard.homeGraphData;
+    expect(chartData()).toEqual(real);
+    expect(text('HomeBalanceGraph.value')).toBe(formatValue('', real[real.length - 1].value));
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
   AppState,
   RefreshControl,
@@ -20,23 +20,32 @@ import { ProgressBarPage } from '../../components/ProgressBarPage';
 import { StatusBarTheme } from '../../components/StatusBarTheme';
 import { TitleSection } from '../../components/TitleSection';
 import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
+import { useLatest } from '../../hooks/useLatest';
+import { useScreenTimers, type ScreenTimerId } from '../../hooks/useScreenTimers';
 import type { HomeStackParamList } from '../../navigation/types';
 import { userBiometricAlertUpdate } from '../../services/biometricAlert';
-import { allPairs, getCoin, type PairRecord } from '../../services/coins';
+import { BRL_CURRENCY_ID, allPairs, getCoin, isComingSoon, type PairRecord } from '../../services/coins';
 import {
   DeviceHeightStatusBar,
   checkDeviceSmall,
   fingerprintScannerChange,
 } from '../../services/device';
 import { rand, time } from '../../services/format';
-import { navigationReset } from '../../services/navigation';
-import { userPreferences } from '../../services/session';
-import { userGetId } from '../../services/userId';
-import { store } from '../../store';
+import { navigationReset } from '../../navigation/resets';
 import { addInfoUser } from '../../store/actions/user';
-import { userPreferenceAdjust, userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
-import { useAppSelector } from '../../store/hooks';
-import { sameId, type ChartPoint } from '../../store/types';
+import {
+  userPreferenceAdjust,
+  userPreferenceUpdateInfo,
+  type PreferenceKey,
+} from '../../store/actions/userPreferences';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  sameId,
+  type ChartPoint,
+  type DashboardCache,
+  type UserPreferenceRecord,
+} from '../../store/types';
 import { ModalBiometric } from '../start/ModalBiometric';
 import { ModalWalletActions } from '../wallet/ModalWalletActions';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -56,7 +65,7 @@ export const homePeriods: readonly { key: HomePeriod; label: string }[] = [
 
 type BrlScreen = 'BrlDeposits' | 'Withdrawal';
 
-const brlOptions: readonly { screen: BrlScreen; icon: string; text: string; testID: string }[] = [
+const brlOptions: readonly { screen: BrlScreen; icon: 'deposit' | 'withdrawal'; text: string; testID: string }[] = [
   { screen: 'BrlDeposits', icon: 'deposit', text: 'Depositar reais', testID: 'PanelHome.brlDeposit' },
   { screen: 'Withdrawal', icon: 'withdrawal', text: 'Sacar reais', testID: 'PanelHome.brlWithdrawal' },
 ];
@@ -74,20 +83,107 @@ type HomeState = {
   pairs: PairRecord[];
   graphData: ChartPoint[];
   graphDataPrint: ChartPoint[];
+  /** `graphDataPrint` is a made-up curve: balances hidden, or no real series to draw yet. */
+  graphDataPrintRandom: boolean;
   balancePresumedInterval: string | null;
   balancePresumedIntervalTemp: string | null;
-  graphHomeLoading: boolean;
   graphFirstLoading: boolean;
   showBalance: boolean | null;
+  /** The eye asked for the balances; they show once the real curve is back. */
+  showBalancePending: boolean;
   dashboardGeneralOptionShowWallet: HomeCoinItemOption | undefined;
   alert: HomeAlert;
-  appState: AppStateStatus;
-  appStateBackgroundTime: number | null;
+  /** Bumped at each opening of the period sheet, so its chips start from the period shown. */
+  periodSheetOpenings: number;
 };
 
-type DashboardData = { graph?: ChartPoint[] };
+type HomeAction =
+  | { type: 'firstFocus'; showBalance: boolean; random: ChartPoint[] }
+  | { type: 'loadStarted'; period: string; loadingLock: boolean }
+  | { type: 'loadEnded'; pairs: PairRecord[]; graphData: ChartPoint[] }
+  | { type: 'graphWritten'; random: ChartPoint[] }
+  | { type: 'refreshStarted' }
+  | { type: 'balanceHidden' }
+  | { type: 'balanceShowStarted' }
+  | { type: 'balanceShown' }
+  | { type: 'periodSheetOpened' }
+  | { type: 'periodTouched'; period: string }
+  | { type: 'walletOptionChanged'; option: HomeCoinItemOption }
+  | { type: 'alertSet'; alert: HomeAlert };
 
-const BRL_ID = 2;
+function initialState(walletOption: HomeCoinItemOption | undefined): HomeState {
+  return {
+    refreshing: false,
+    loadingLock: true,
+    pairs: [],
+    graphData: [],
+    graphDataPrint: [],
+    graphDataPrintRandom: false,
+    balancePresumedInterval: null,
+    balancePresumedIntervalTemp: null,
+    graphFirstLoading: true,
+    showBalance: null,
+    showBalancePending: false,
+    dashboardGeneralOptionShowWallet: walletOption,
+    alert: {},
+    periodSheetOpenings: 0,
+  };
+}
+
+function homeReducer(state: HomeState, action: HomeAction): HomeState {
+  switch (action.type) {
+    case 'firstFocus':
+      return {
+        ...state,
+        showBalance: action.showBalance,
+        graphDataPrint: action.random,
+        graphDataPrintRandom: true,
+      };
+    case 'loadStarted':
+      return { ...state, loadingLock: action.loadingLock, balancePresumedInterval: action.period };
+    case 'loadEnded':
+      return {
+        ...state,
+        pairs: action.pairs,
+        graphData: action.graphData,
+        refreshing: false,
+        loadingLock: false,
+      };
+    case 'graphWritten': {
+      // Chosen now rather than when the write was asked for: the eye may have been
+      // pressed in between.
+      const shown = state.showBalance === true || state.showBalancePending;
+      if (!shown) {
+        return { ...state, graphDataPrint: action.random, graphDataPrintRandom: true, graphFirstLoading: false };
+      }
+      if (state.graphData.length) {
+        return { ...state, graphDataPrint: state.graphData, graphDataPrintRandom: false, graphFirstLoading: false };
+      }
+      return { ...state, graphFirstLoading: false };
+    }
+    case 'refreshStarted':
+      return { ...state, refreshing: true };
+    case 'balanceHidden':
+      return { ...state, showBalance: false, showBalancePending: false };
+    case 'balanceShowStarted':
+      return { ...state, showBalancePending: true };
+    case 'balanceShown':
+      return { ...state, showBalance: true, showBalancePending: false };
+    case 'periodSheetOpened':
+      return {
+        ...state,
+        balancePresumedIntervalTemp: null,
+        periodSheetOpenings: state.periodSheetOpenings + 1,
+      };
+    case 'periodTouched':
+      return { ...state, balancePresumedIntervalTemp: action.period };
+    case 'walletOptionChanged':
+      return { ...state, dashboardGeneralOptionShowWallet: action.option };
+    case 'alertSet':
+      return { ...state, alert: action.alert };
+  }
+}
+
 const RANDOM_POINTS = 12;
 const SHOW_DELAY_MS = 100;
 const { DASHBOARD } = AppConfig;
@@ -95,67 +191,53 @@ const { DASHBOARD } = AppConfig;
 const awayStates: readonly AppStateStatus[] = ['inactive', 'background'];
 
 function listedPair(pair: PairRecord): boolean {
-  if (!sameId(pair.buy?.currencyId, BRL_ID)) {
+  if (!sameId(pair.buy?.currencyId, BRL_CURRENCY_ID)) {
     return false;
   }
   const coin = getCoin(pair.sell?.currencyId, true);
-  return coin !== null && !(coin.flags ?? []).some(flag => Number(flag) === 1);
+  return coin !== null && !isComingSoon(coin);
 }
 
-function graphIsFresh(): boolean {
-  return time() <= store.getState().userReducer.dashboard.homeGraphNextUpdate;
+function graphIsFresh(dashboard: DashboardCache): boolean {
+  return time() <= dashboard.homeGraphNextUpdate;
 }
 
 export function PanelHome({ navigation, route }: Props) {
-  const userId = useAppSelector(state => state.userReducer.userId);
-  const preferences = useAppSelector(state =>
-    state.userPreferencesReducer.preferences.find(record => sameId(userId, record.userId)),
+  const appDispatch = useAppDispatch();
+  const userId = useAppSelector(store => store.userReducer.userId);
+  const preferences = useAppSelector(store =>
+    store.userPreferencesReducer.preferences.find(record => sameId(userId, record.userId)),
   );
-  const balances = useAppSelector(state => state.userReducer.wallets.balances);
-  const quotations = useAppSelector(state => state.cryptoReducer.quotations);
+  const balances = useAppSelector(store => store.userReducer.wallets.balances);
+  const dashboard = useAppSelector(store => store.userReducer.dashboard);
+  const quotations = useAppSelector(store => store.cryptoReducer.quotations);
   // The rows look coins up at each drawing.
-  useAppSelector(state => state.cryptoReducer.coins);
+  useAppSelector(store => store.cryptoReducer.coins);
 
-  const [construction] = useState(() => ({
-    alertType: route.params?.alertType ?? null,
-    walletOption: userPreferences()?.dashboardGeneralOptionShowWallet,
-  }));
-
-  const [state, setRawState] = useState<HomeState>(() => ({
-    refreshing: false,
-    loadingLock: true,
-    pairs: [],
-    graphData: [],
-    graphDataPrint: [],
-    balancePresumedInterval: null,
-    balancePresumedIntervalTemp: null,
-    graphHomeLoading: false,
-    graphFirstLoading: true,
-    showBalance: null,
-    dashboardGeneralOptionShowWallet: construction.walletOption,
-    alert: {},
+  const [alertType] = useState(() => route.params?.alertType ?? null);
+  const [state, dispatch] = useReducer(
+    homeReducer,
+    preferences?.dashboardGeneralOptionShowWallet,
+    initialState,
+  );
+  // The load guard is tested before any re-render: the focus, app-state and pull
+  // triggers may land in one frame.
+  const {
+    formLoading: graphHomeLoading,
+    isFormLoading: isGraphHomeLoading,
+    setFormLoading: setGraphHomeLoading,
+  } = useFormLoading();
+  const timers = useScreenTimers();
+  // Listeners, timers and the code after an await read these rather than their closures.
+  const latest = useLatest({ state, preferences, dashboard, userId });
+  // Never drawn: kept out of the rendered state so that two app-state events in one
+  // frame each see the one before.
+  const appState = useRef<{ appState: AppStateStatus; appStateBackgroundTime: number | null }>({
     appState: AppState.currentState,
     appStateBackgroundTime: null,
-  }));
-  // Handlers run from listeners and after awaits: they read and write this copy, which
-  // is always the latest, and every write also redraws.
-  const live = useRef(state);
-  const setState = (patch: Partial<HomeState>) => {
-    live.current = { ...live.current, ...patch };
-    setRawState(live.current);
-  };
-
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) {
-        run();
-      }
-    }, ms);
-    timers.current.add(timer);
-  };
+  });
+  const graphWrite = useRef<ScreenTimerId | null>(null);
+  const balanceShow = useRef<ScreenTimerId | null>(null);
 
   const periodSheetRef = useRef<ModalCompleteRef>(null);
   const brlSheetRef = useRef<ModalCompleteRef>(null);
@@ -164,10 +246,13 @@ export function PanelHome({ navigation, route }: Props) {
   const walletActionsRef = useRef<ModalCompleteRef>(null);
   const biometricLogoutRef = useRef<ModalCompleteRef>(null);
   const biometricGenericRef = useRef<ModalCompleteRef>(null);
-  const [periodSheetOpenings, setPeriodSheetOpenings] = useState(0);
+
+  const savePreference = <K extends PreferenceKey>(key: K, value: UserPreferenceRecord[K]) => {
+    appDispatch(userPreferenceUpdateInfo(latest.current.userId ?? 0, key, value));
+  };
 
   const getGraphRandom = (): ChartPoint[] => {
-    const count = live.current.graphData.length || RANDOM_POINTS;
+    const count = latest.current.state.graphData.length || RANDOM_POINTS;
     const timestamp = Date.now();
     let value = 0;
     return Array.from({ length: count }, () => {
@@ -176,16 +261,16 @@ export function PanelHome({ navigation, route }: Props) {
     });
   };
 
-  const setGraphData = (delayed: boolean = false, shownOverride?: boolean) => {
-    const { graphData, graphDataPrint, showBalance } = live.current;
-    const shown = shownOverride ?? showBalance === true;
-    let print: ChartPoint[];
-    if (!shown) {
-      print = getGraphRandom();
-    } else {
-      print = graphData.length ? graphData : graphDataPrint;
-    }
-    later(() => setState({ graphDataPrint: print, graphFirstLoading: false }), delayed ? SHOW_DELAY_MS : 0);
+  const writeGraph = () => {
+    timers.clearTimeout(graphWrite.current);
+    graphWrite.current = null;
+    dispatch({ type: 'graphWritten', random: getGraphRandom() });
+  };
+
+  // One write pending at a time: a later one (the eye's) replaces an earlier one.
+  const setGraphData = (delayed: boolean = false) => {
+    timers.clearTimeout(graphWrite.current);
+    graphWrite.current = timers.setTimeout(writeGraph, delayed ? SHOW_DELAY_MS : 0);
   };
 
   const changeGraphHomeType = async (
@@ -194,15 +279,17 @@ export function PanelHome({ navigation, route }: Props) {
     forceUpdate: boolean = false,
   ) => {
     const key = period || DASHBOARD.balancePresumedIntervalDefault;
-    if (live.current.graphHomeLoading || (key === live.current.balancePresumedInterval && !forceUpdate)) {
+    if (isGraphHomeLoading() || (key === latest.current.state.balancePresumedInterval && !forceUpdate)) {
       return;
     }
     periodSheetRef.current?.close();
-    setState({ loadingLock: firstLoad, graphHomeLoading: true, balancePresumedInterval: key });
+    setGraphHomeLoading(true);
+    dispatch({ type: 'loadStarted', period: key, loadingLock: firstLoad });
 
-    let series = store.getState().userReducer.dashboard.homeGraphData;
-    if (!firstLoad || forceUpdate || !graphIsFresh()) {
-      const result = await callApi<DashboardData>(
+    const cache = latest.current.dashboard;
+    let series = cache.homeGraphData;
+    if (!firstLoad || forceUpdate || !graphIsFresh(cache)) {
+      const result = await callApi(
         'dashboard',
         { balancePresumedInterval: key, forceUpdate },
         navigation,
@@ -212,7 +299,7 @@ export function PanelHome({ navigation, route }: Props) {
       }
       if (result && result.status === AppConfig.code_success) {
         series = Array.isArray(result.data?.graph) ? result.data.graph : [];
-        store.dispatch(
+        appDispatch(
           addInfoUser('dashboard', {
             homeGraphData: series,
             homeGraphNextUpdate: time() + DASHBOARD.timeInterval,
@@ -220,15 +307,10 @@ export function PanelHome({ navigation, route }: Props) {
         );
       }
     }
-    store.dispatch(userPreferenceUpdateInfo(userGetId(), 'homeGraphTimeframe', key));
+    savePreference('homeGraphTimeframe', key);
 
-    setState({
-      pairs: allPairs(),
-      graphData: series,
-      graphHomeLoading: false,
-      refreshing: false,
-      loadingLock: false,
-    });
+    setGraphHomeLoading(false);
+    dispatch({ type: 'loadEnded', pairs: allPairs(), graphData: series });
     setGraphData(firstLoad);
   };
 
@@ -238,89 +320,110 @@ export function PanelHome({ navigation, route }: Props) {
   };
 
   const onFocus = () => {
-    const record = userPreferences();
-    if (live.current.graphFirstLoading) {
-      setState({ showBalance: record?.showBalance === true, graphDataPrint: getGraphRandom() });
-      changeGraphHomeType(record?.homeGraphTimeframe, true);
-    } else if (!graphIsFresh()) {
-      changeGraphHomeType(record?.homeGraphTimeframe, false, true);
+    const current = latest.current;
+    if (current.state.graphFirstLoading) {
+      dispatch({
+        type: 'firstFocus',
+        showBalance: current.preferences?.showBalance === true,
+        random: getGraphRandom(),
+      });
+      changeGraphHomeType(current.preferences?.homeGraphTimeframe, true);
+    } else if (!graphIsFresh(current.dashboard)) {
+      changeGraphHomeType(current.preferences?.homeGraphTimeframe, false, true);
+    }
+  };
+
+  const commitShowBalance = () => {
+    timers.clearTimeout(balanceShow.current);
+    balanceShow.current = null;
+    dispatch({ type: 'balanceShown' });
+    savePreference('showBalance', true);
+  };
+
+  const onBlur = () => {
+    // The screen's timers go with the blur; what they were about to draw lands now, or
+    // the first drawing would never end and a shown eye would keep the values hidden.
+    if (graphWrite.current !== null) {
+      writeGraph();
+    }
+    if (balanceShow.current !== null) {
+      commitShowBalance();
     }
   };
 
   const onAppStateChange = (next: AppStateStatus) => {
-    const previous = live.current.appState;
-    if (awayStates.includes(previous) && next === 'active') {
-      const record = userPreferences();
+    const previous = appState.current;
+    if (awayStates.includes(previous.appState) && next === 'active') {
+      const current = latest.current;
+      const record = current.preferences;
       if (record) {
-        const since = live.current.appStateBackgroundTime;
+        const since = previous.appStateBackgroundTime;
         const away = since ? time() - since : 0;
         if (record.biometricAuth === true && away > DASHBOARD.biometricInactiveTimer) {
           navigationReset(navigation, 0, [{ name: 'Loading' }]);
         }
-        if (graphIsFresh()) {
+        if (graphIsFresh(current.dashboard)) {
           updateCotation();
         } else {
           changeGraphHomeType(record.homeGraphTimeframe, false, true);
         }
       }
     }
-    setState(
-      awayStates.includes(next) ? { appState: next, appStateBackgroundTime: time() } : { appState: next },
-    );
+    appState.current = awayStates.includes(next)
+      ? { appState: next, appStateBackgroundTime: time() }
+      : { ...previous, appState: next };
   };
 
   const doRefresh = () => {
-    if (live.current.refreshing) {
+    if (latest.current.state.refreshing) {
       return;
     }
-    setState({ refreshing: true });
-    changeGraphHomeType(userPreferences()?.homeGraphTimeframe, true, true);
+    dispatch({ type: 'refreshStarted' });
+    changeGraphHomeType(latest.current.preferences?.homeGraphTimeframe, true, true);
   };
 
   const openPeriodSheet = () => {
     // The sheet opens on the period shown, so "Salvar" without a touch keeps it.
-    setState({ balancePresumedIntervalTemp: null });
-    setPeriodSheetOpenings(count => count + 1);
+    dispatch({ type: 'periodSheetOpened' });
     periodSheetRef.current?.open();
   };
 
   const setGraphtimeFrame = () => {
     periodSheetRef.current?.close();
-    const { balancePresumedIntervalTemp, balancePresumedInterval } = live.current;
+    const { balancePresumedIntervalTemp, balancePresumedInterval } = latest.current.state;
     changeGraphHomeType(balancePresumedIntervalTemp ?? balancePresumedInterval);
   };
 
   const changeShowBalance = () => {
-    if (live.current.loadingLock) {
+    const current = latest.current.state;
+    if (current.loadingLock) {
       return;
     }
-    if (live.current.showBalance) {
-      setState({ showBalance: false });
-      store.dispatch(userPreferenceUpdateInfo(userGetId(), 'showBalance', false));
+    if (current.showBalance) {
+      dispatch({ type: 'balanceHidden' });
+      savePreference('showBalance', false);
       setGraphData(false);
       return;
     }
     // The real curve is back before the figures show.
-    setGraphData(false, true);
-    later(() => {
-      setState({ showBalance: true });
-      store.dispatch(userPreferenceUpdateInfo(userGetId(), 'showBalance', true));
-    }, SHOW_DELAY_MS);
+    dispatch({ type: 'balanceShowStarted' });
+    setGraphData(false);
+    timers.clearTimeout(balanceShow.current);
+    balanceShow.current = timers.setTimeout(commitShowBalance, SHOW_DELAY_MS);
   };
 
   const getWalletOptionShow = (): HomeCoinItemOption =>
-    live.current.dashboardGeneralOptionShowWallet ?? 'price';
+    state.dashboardGeneralOptionShowWallet ?? 'price';
 
   const changeWalletOptionShow = () => {
     const next: HomeCoinItemOption = getWalletOptionShow() === 'price' ? 'balance' : 'price';
-    setState({ dashboardGeneralOptionShowWallet: next });
-    store.dispatch(userPreferenceUpdateInfo(userGetId(), 'dashboardGeneralOptionShowWallet', next));
+    dispatch({ type: 'walletOptionChanged', option: next });
+    savePreference('dashboardGeneralOptionShowWallet', next);
   };
 
   const goToCripto = (pair: PairRecord) => {
-    const owner = userGetId();
-    store.dispatch(userPreferenceUpdateInfo(owner, 'currencySelected', Number(pair.sell.currencyId)));
-    store.dispatch(userPreferenceUpdateInfo(owner, 'pairSelected', Number(pair.id)));
+    savePreference('currencySelected', Number(pair.sell.currencyId));
+    savePreference('pairSelected', Number(pair.id));
     navigation.navigate('Wallet', { screen: 'Dashboard', params: {} });
   };
 
@@ -333,18 +436,19 @@ export function PanelHome({ navigation, route }: Props) {
     alertRef.current?.close();
   };
 
-  const handlers = useRef({ onFocus, onAppStateChange });
-  handlers.current = { onFocus, onAppStateChange };
+  const listeners = useLatest({ onFocus, onBlur, onAppStateChange });
 
   useEffect(() => {
-    store.dispatch(userPreferenceAdjust(userGetId()));
-    const removeFocus = navigation.addListener('focus', () => handlers.current.onFocus());
+    appDispatch(userPreferenceAdjust(userId ?? 0));
+    const removeFocus = navigation.addListener('focus', () => listeners.current.onFocus());
+    const removeBlur = navigation.addListener('blur', () => listeners.current.onBlur());
     const subscription = AppState.addEventListener('change', next =>
-      handlers.current.onAppStateChange(next),
+      listeners.current.onAppStateChange(next),
     );
-    if (construction.alertType === 'fingerprintScanner') {
+    if (alertType === 'fingerprintScanner') {
       userBiometricAlertUpdate();
-      setState({
+      dispatch({
+        type: 'alertSet',
         alert: {
           title: 'Ativar biometria',
           description: 'Nos próximos acessos ao app solicitaremos sua biometria.',
@@ -359,13 +463,10 @@ export function PanelHome({ navigation, route }: Props) {
       });
       alertRef.current?.open();
     }
-    const pending = timers.current;
     return () => {
-      mounted.current = false;
       removeFocus();
+      removeBlur();
       subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // Once per construction of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -380,11 +481,12 @@ export function PanelHome({ navigation, route }: Props) {
     loadingLock,
     pairs,
     graphDataPrint,
+    graphDataPrintRandom,
     balancePresumedInterval,
-    graphHomeLoading,
     graphFirstLoading,
     showBalance,
     alert,
+    periodSheetOpenings,
   } = state;
   const shown = showBalance === true;
   const walletOption = getWalletOptionShow();
@@ -422,6 +524,7 @@ export function PanelHome({ navigation, route }: Props) {
         </View>
         <HomeBalanceGraph
           data={graphDataPrint}
+          placeholder={graphDataPrintRandom}
           hideValues={!shown}
           loading={graphHomeLoading || graphFirstLoading}
           timeframe={balancePresumedInterval}
@@ -454,7 +557,7 @@ export function PanelHome({ navigation, route }: Props) {
         </View>
         <View style={styles.rows}>
           <HomeCoinItem
-            currencyId={BRL_ID}
+            currencyId={BRL_CURRENCY_ID}
             noCotation
             loading={loadingLock}
             showBalance={shown}
@@ -491,7 +594,7 @@ export function PanelHome({ navigation, route }: Props) {
             options={homePeriods.map(period => ({
               key: period.key,
               label: period.label,
-              doAfterChange: () => setState({ balancePresumedIntervalTemp: period.key }),
+              doAfterChange: () => dispatch({ type: 'periodTouched', period: period.key }),
             }))}
           />
         }

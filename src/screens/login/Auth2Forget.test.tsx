@@ -4,9 +4,11 @@ import { initialUserState } from '../../store/reducers/userReducer';
 import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { routeHistory } from '../../test/navigationState';
+import { runOnFakeClock } from '../../test/timers';
 import { WAIT, openLoginAuth2, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
+runOnFakeClock();
 
 beforeEach(() => resetStore());
 

@@ -12,7 +12,7 @@ import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
-import { navigationReset } from '../../services/navigation';
+import { navigationReset } from '../../navigation/resets';
 import { userLogout } from '../../services/session';
 
 type Props = CompositeScreenProps<

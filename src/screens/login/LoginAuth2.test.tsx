@@ -9,9 +9,11 @@ import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { CODE_RESEND_TOO_RECENT, RESEND_INTERVAL_SECONDS } from '../../../sandbox/ops/login';
 import { EMAIL_RECENT_TEXT, EMAIL_RESENT_TEXT, EMAIL_SENT_TEXT } from './LoginAuth2';
 import { rootRouteNames, routeHistory, shownRoute } from '../../test/navigationState';
+import { runOnFakeClock } from '../../test/timers';
 import { WAIT, openLoginAuth2, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
+runOnFakeClock();
 
 beforeEach(() => {
   resetStore();

@@ -17,11 +17,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
 import { userBiometricAlertCheck } from '../../services/biometricAlert';
-import {
-  navigationGoToDashboard,
-  resetNavigationHome,
-  type HomeAlertType,
-} from '../../services/navigation';
+import { navigationGoToDashboard, resetNavigationHome } from '../../navigation/resets';
+import type { HomeAlertType } from '../../navigation/types';
 import { userPreferences } from '../../services/session';
 import { validateNumeric } from '../../services/validators';
 import { addInfoUser } from '../../store/actions/user';
@@ -92,7 +89,7 @@ export function LoginAuth2({ navigation, route }: Props) {
       return;
     }
     setFormLoading(true);
-    const result = await callApi<{ error?: string } | string>('login/2fa/verify', { tokenAccess: token }, navigation);
+    const result = await callApi('login/2fa/verify', { tokenAccess: token }, navigation);
     if (result === undefined) {
       return;
     }

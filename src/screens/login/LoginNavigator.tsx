@@ -1,7 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import type { LoginStackParamList } from '../../navigation/types';
-import { horizontalAnimation, resetNavigator, verticalAnimation } from '../../services/navigation';
+import { horizontalAnimation, resetNavigator, verticalAnimation } from '../../navigation/presets';
 import { PanelEmailChange } from '../account/emailChange/PanelEmailChange';
 import { Auth2ForgetScreen } from './Auth2ForgetScreen';
 import { LoginAuth2 } from './LoginAuth2';
@@ -11,7 +12,7 @@ import { LoginPassword } from './LoginPassword';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-export function LoginNavigator() {
+function LoginNavigatorStack() {
   return (
     <Stack.Navigator screenOptions={resetNavigator} initialRouteName="LoginStep01">
       <Stack.Screen name="LoginStep01" component={LoginEmail} options={horizontalAnimation} />
@@ -25,3 +26,5 @@ export function LoginNavigator() {
     </Stack.Navigator>
   );
 }
+
+export const LoginNavigator = withErrorBoundary(LoginNavigatorStack, 'LoginNavigator');

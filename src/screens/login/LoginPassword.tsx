@@ -15,8 +15,9 @@ import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
 import type { LoginStackParamList, RootStackParamList } from '../../navigation/types';
 import { GetDeviceInfo } from '../../services/device';
-import { inputFocusDelayed, navigationReset } from '../../services/navigation';
-import { correctPreferences, userCreate, type SessionData } from '../../services/session';
+import { inputFocusDelayed } from '../../services/navigation';
+import { navigationReset } from '../../navigation/resets';
+import { correctPreferences, readSessionData, userCreate } from '../../services/session';
 import { logout } from '../../store/actions/user';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -73,27 +74,36 @@ export function LoginPassword({ navigation, route }: Props) {
     }
     setFormLoading(true);
     const device = await GetDeviceInfo();
-    const result = await callApi<SessionData | string>('login/verify', { password, email, device }, navigation);
+    const result = await callApi('login/verify', { password, email, device }, navigation);
     setFormLoading(false);
     if (result === undefined) {
       return;
     }
-    if (result && result.status === AppConfig.code_success) {
-      userCreate(result.data as SessionData, false);
+    const succeeded = Boolean(result && result.status === AppConfig.code_success);
+    const session = result && succeeded ? readSessionData(result.data) : null;
+    if (session) {
+      userCreate(session, false);
       await correctPreferences();
       navigationReset(navigation, 0, [
         {
           name: 'LoginAuth2',
-          params: { auth2Type: (result.data as SessionData).auth2_type, openModal: true },
+          params: { auth2Type: session.auth2_type, openModal: true },
         },
       ]);
       return;
     }
-    const title = result ? loginRefusalTitle(result.status) : null;
-    if (result && title) {
-      setFormErrorTitle(title);
-      setFormError(serviceText(result.data));
+    if (succeeded) {
+      // A 200 without a usable session is no login: it is refused, with the generic text.
+      setFormErrorTitle(loginRefusalTitle(AppConfig.code_form_error));
+      setFormError(AppConfig.messageGenericError);
       noticeRef.current?.open();
+    } else {
+      const title = result ? loginRefusalTitle(result.status) : null;
+      if (result && title) {
+        setFormErrorTitle(title);
+        setFormError(serviceText(result.data));
+        noticeRef.current?.open();
+      }
     }
     setFormValid(false);
   };

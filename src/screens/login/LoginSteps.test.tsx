@@ -6,9 +6,11 @@ import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { loginArea, setAccountStatus } from '../../../sandbox/ops/login';
 import { rootRouteNames, routeHistory, shownRoute } from '../../test/navigationState';
+import { runOnFakeClock } from '../../test/timers';
 import { WAIT, openLoginFromWelcome, settle } from './loginTestKit';
 
 const sandbox = setupSandbox();
+runOnFakeClock();
 const { demoEmail, demoPassword } = sandbox.settings;
 
 beforeEach(() => resetStore());

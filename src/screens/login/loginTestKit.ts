@@ -1,8 +1,9 @@
-// Shared by the login and e-mail change tests.
+// Shared by the login and e-mail change tests, which run on the fake clock (runOnFakeClock).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { LoginAuth2Params } from '../../navigation/types';
 import { renderApp } from '../../test/renderWithEverything';
+import { advanceTimers } from '../../test/timers';
 
 export const WAIT = { timeout: 4000 };
 
@@ -26,9 +27,10 @@ export async function openLoginAuth2(params: LoginAuth2Params) {
   await screen.findByTestId('LoginAuth2.input', {}, WAIT);
 }
 
-/** Lets modal animations and pending answers run out. */
+/**
+ * Moves the fake clock on (see runOnFakeClock), so modal animations and the sandbox's delays
+ * run out; answers already on their way land too.
+ */
 export async function settle(ms = 600) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+  await advanceTimers(ms);
 }

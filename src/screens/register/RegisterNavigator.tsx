@@ -6,8 +6,9 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { AppConfig } from '../../config/AppConfig';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import type { RegisterStackParamList } from '../../navigation/types';
-import { resetNavigator } from '../../services/navigation';
+import { resetNavigator } from '../../navigation/presets';
 import { PlaceholderView } from '../Placeholder';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
@@ -24,13 +25,15 @@ function RegisterTypePlaceholder({
   );
 }
 
-export function RegisterNavigator() {
+function RegisterNavigatorStack() {
   return (
     <Stack.Navigator screenOptions={resetNavigator} initialRouteName="Type">
       <Stack.Screen name="Type" component={RegisterTypePlaceholder} />
     </Stack.Navigator>
   );
 }
+
+export const RegisterNavigator = withErrorBoundary(RegisterNavigatorStack, 'RegisterNavigator');
 
 const styles = StyleSheet.create({
   code: {

@@ -9,12 +9,18 @@ import { userPreferenceUpdateInfo } from '../../store/actions/userPreferences';
 import { rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
 import { loginWithSandbox, setOffline } from '../../test/sandbox';
+import { runOnFakeClock } from '../../test/timers';
 import { expectRoutes, findHome, setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
+runOnFakeClock();
 
-/** A logged-in start whose "dashboard" gets `code` from the sandbox. */
-async function startWithCode(code: number | 'offline') {
+/**
+ * A logged-in start whose "dashboard" gets `code` from the sandbox. Synchronous on purpose:
+ * the container settles its first state a few ticks after the render, and the caller's next
+ * wait must already be running (inside act) when it does.
+ */
+function startWithCode(code: number | 'offline') {
   loginWithSandbox(sandbox);
   if (code === 'offline') {
     setOffline();
@@ -31,14 +37,19 @@ async function startAtHome() {
   return session;
 }
 
-/** A logged-in customer at Home whose upload fails, which shows FailedUpload. */
-async function failUpload() {
-  await startAtHome();
+/** An upload that fails, which shows FailedUpload over the app already on the screen. */
+async function showFailedUpload() {
   sandbox.httpError('upload', 500);
   await act(async () => {
     await uploadFile(['data:image/png;base64,AAAA'], 4, { reference: 12 }, navigationRef);
   });
   expect(await screen.findByText('Falha no envio')).toBeTruthy();
+}
+
+/** A logged-in customer at Home whose upload fails, which shows FailedUpload. */
+async function failUpload() {
+  await startAtHome();
+  await showFailedUpload();
 }
 
 function pressButton() {
@@ -73,7 +84,7 @@ const NOTICES: Notice[] = [
 
 describe('central codes at start', () => {
   it.each(NOTICES)('$code shows $route over $base', async notice => {
-    await startWithCode(notice.code);
+    startWithCode(notice.code);
     expect(await screen.findByTestId('PageAlert.title')).toHaveTextContent(notice.title);
     await expectRoutes([notice.base, `Error>${notice.route}`]);
     expect(screen.getByTestId('PageAlert.subtitle')).toHaveTextContent(notice.subtitle);
@@ -101,7 +112,7 @@ describe('the notices and their actions', () => {
   it.each(NOTICES.filter(notice => notice.buttonGoesBack))(
     '$code: $route\'s "$button" shows $base',
     async ({ code, route, button, base }) => {
-      await startWithCode(code);
+      startWithCode(code);
       await expectRoutes([base, `Error>${route}`]);
       expect(screen.getByTestId('PageAlert.button')).toHaveTextContent(button);
       pressButton();
@@ -112,14 +123,14 @@ describe('the notices and their actions', () => {
   it.each(NOTICES.filter(notice => notice.header !== null))(
     '$code: the header control goes back to $base',
     async ({ code, base }) => {
-      await startWithCode(code);
+      startWithCode(code);
       fireEvent.press(await screen.findByTestId('HeaderPage.back'));
       await expectRoutes([base]);
     },
   );
 
   it('IpBlocked has no header control; "Continuar" unblocks and shows Home', async () => {
-    await startWithCode(228);
+    startWithCode(228);
     await expectRoutes(['Home', 'Error>IpBlocked']);
     expect(screen.getByTestId('HeaderPage')).toBeTruthy();
     expect(screen.queryByTestId('HeaderPage.back')).toBeNull();
@@ -131,7 +142,7 @@ describe('the notices and their actions', () => {
   });
 
   it('IpBlocked stays with its button live after a refused unblock, and shows again on a new 228', async () => {
-    await startWithCode(228);
+    startWithCode(228);
     await expectRoutes(['Home', 'Error>IpBlocked']);
 
     sandbox.answerCode('unblock', 227, 'Não foi possível', { times: 1 });
@@ -159,8 +170,15 @@ describe('the notices and their actions', () => {
   });
 
   it.each([
-    ['IpBlocked', 'unblock', async () => startWithCode(228)],
-    ['FailedUpload', 'files/web/token', async () => failUpload()],
+    [
+      'IpBlocked',
+      'unblock',
+      async () => {
+        startWithCode(228);
+        await expectRoutes(['Home', 'Error>IpBlocked']);
+      },
+    ],
+    ['FailedUpload', 'files/web/token', () => failUpload()],
   ])('%s posts %s once for two taps in one frame', async (_notice, path, open) => {
     await open();
     const button = await screen.findByTestId('PageAlert.button');
@@ -173,7 +191,7 @@ describe('the notices and their actions', () => {
   });
 
   it('NoInternet keeps the notice while still offline and goes back once online', async () => {
-    await startWithCode('offline');
+    startWithCode('offline');
     await expectRoutes(['Home', 'Error>NoInternet']);
     expect(screen.getByTestId('PageAlert.button')).toHaveTextContent('Tentar novamente');
 
@@ -188,7 +206,7 @@ describe('the notices and their actions', () => {
   });
 
   it('WrongTime asks before logging out: "Voltar" only closes, "Sair do app" ends at Welcome', async () => {
-    await startWithCode(236);
+    startWithCode(236);
     await expectRoutes(['Home', 'Error>WrongTime']);
 
     fireEvent.press(screen.getByText('Sair da conta'));
@@ -210,7 +228,7 @@ describe('the notices and their actions', () => {
     ['iOS', true, 'https://apps.apple.com/br/app/quorvane/id1000000000?l=pt'],
   ])('ForceRefreshApp opens the store page on %s', async (_os, ios, address) => {
     setDeviceFacts({ ios });
-    await startWithCode(238);
+    startWithCode(238);
     await expectRoutes(['Home', 'Error>ForceRefreshApp']);
     fireEvent.press(screen.getByText('Atualizar app'));
     await waitFor(() => expect(openedURLs()).toEqual([address]));
@@ -239,8 +257,9 @@ describe('FailedUpload', () => {
 
     fireEvent.press(screen.getByText('Enviar via site'));
     await waitFor(() => expect(openedURLs()).toHaveLength(1));
+    await expectRoutes(['Home']);
 
-    await failUpload();
+    await showFailedUpload();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
     await expectRoutes(beneath);
   });

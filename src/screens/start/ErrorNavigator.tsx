@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { resetNavigator, verticalAnimation } from '../../services/navigation';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { resetNavigator, verticalAnimation } from '../../navigation/presets';
 import type { ErrorStackParamList } from '../../navigation/types';
 import { AccountLoggedScreen } from './error/AccountLoggedScreen';
 import { FaliedUpload } from './error/FaliedUpload';
@@ -16,7 +17,7 @@ import { WrongTimeScreen } from './error/WrongTimeScreen';
 const Stack = createStackNavigator<ErrorStackParamList>();
 
 // No initial route: every caller names the notice it opens.
-export function ErrorNavigator() {
+function ErrorNavigatorStack() {
   return (
     <Stack.Navigator screenOptions={{ ...resetNavigator, ...verticalAnimation }}>
       <Stack.Screen name="IpBlocked" component={ipBlocked} />
@@ -32,3 +33,5 @@ export function ErrorNavigator() {
     </Stack.Navigator>
   );
 }
+
+export const ErrorNavigator = withErrorBoundary(ErrorNavigatorStack, 'ErrorNavigator');

@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openedURLs, setCanOpenURL } from '../../platform/linking/mock';
 import { rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
+import { advanceTimers, runOnFakeClock } from '../../test/timers';
 import { setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
+runOnFakeClock();
 
 const support = {
   phoneNumber: '+55 (11) 98765-4321',
@@ -31,13 +33,15 @@ describe('the help centre', () => {
     expect(sandbox.lastRequest('info/support')?.envelope.body).toEqual({});
   });
 
-  it('stays on the skeleton when the request fails', async () => {
+  it('stays on the skeleton when the request fails, and the skeleton leads back to Welcome', async () => {
     sandbox.httpError('info/support', 500);
     await openHelpCentre();
     await waitFor(() => expect(sandbox.requests('info/support')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await advanceTimers(1000);
     expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
     expect(screen.queryByText('Precisa de ajuda?')).toBeNull();
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Welcome']));
   });
 
   it.each([

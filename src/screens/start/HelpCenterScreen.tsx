@@ -51,7 +51,7 @@ export function HelpCenterScreen({ navigation }: Props) {
   useEffect(() => {
     let open = true;
     const componentDidMount = async () => {
-      const result = await callApi<SupportData>('info/support', {}, navigation);
+      const result = await callApi('info/support', {}, navigation);
       if (!open || !result || result.status !== AppConfig.code_success) {
         return;
       }
@@ -68,13 +68,16 @@ export function HelpCenterScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
+  const headerBackAction = () => navigation.goBack();
+
+  // A refused or failed "info/support" never ends the skeleton, so it keeps the way back.
   if (pageLoading) {
-    return <PageSkeleton />;
+    return <PageSkeleton headerBackAction={headerBackAction} />;
   }
 
   return (
     <PageDefault
-      headerBackAction={() => navigation.goBack()}
+      headerBackAction={headerBackAction}
       headerbuttonActionText={`Versão ${AppVersion()}`}
       title="Precisa de ajuda?"
       subtitle="Escolha um dos nossos canais de atendimento:"

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigationRef';
 import { biometricEvents, setBiometricResult, setBiometricSensor } from '../../platform/biometrics/mock';
 import { store } from '../../store';
 import type { UserPreferenceRecord } from '../../store/types';
@@ -6,6 +7,7 @@ import { time } from '../../services/format';
 import { userPreferences } from '../../services/session';
 import { recordNavigationActions, resetRoutesOf, rootRoutesWithNotice } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
+import { advanceTimers, runOnFakeClock } from '../../test/timers';
 import { findHome, loginWith, setupStartTests } from './startTestSetup';
 
 const sandbox = setupStartTests();
@@ -73,20 +75,100 @@ describe('Loading with a complete login', () => {
     expect(homeParams()).toEqual({ alertType });
     expect(biometricEvents()).toEqual([]);
   });
+});
+
+describe('Loading after a "dashboard" without a usable answer', () => {
+  runOnFakeClock();
+
+  const dashboards = () => sandbox.requests('dashboard').length;
 
   it.each([
-    ['a refusal', () => sandbox.answerCode('dashboard', 227, { error: 'x' })],
-    ['an HTTP error', () => sandbox.httpError('dashboard', 500)],
-    ['an answer without a code', () => sandbox.nonJson('dashboard')],
-  ])('stays on the logo after %s', async (_label, arrange) => {
-    arrange();
+    ['a refusal', (times?: number) => sandbox.answerCode('dashboard', 227, { error: 'x' }, { times })],
+    ['an HTTP error', (times?: number) => sandbox.httpError('dashboard', 500, { times })],
+    ['a dropped connection', (times?: number) => sandbox.dropConnection('dashboard', { times })],
+    ['an answer without a code', (times?: number) => sandbox.nonJson('dashboard', undefined, { times })],
+  ])('stays on the logo after %s, then asks again 2 s later and opens Home', async (_label, fail) => {
+    fail(1);
     login();
     renderApp();
     await screen.findByTestId('Loading.logo');
-    await waitFor(() => expect(sandbox.requests('dashboard')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await waitFor(() => expect(dashboards()).toBe(1));
+    await advanceTimers(1500);
     expect(rootRoutesWithNotice()).toEqual(['Loading']);
     expect(store.getState().userReducer.dashboard.homeGraphData).toEqual([]);
+    expect(dashboards()).toBe(1);
+
+    await advanceTimers(600);
+    await findHome();
+    expect(dashboards()).toBe(2);
+    expect(store.getState().userReducer.dashboard.homeGraphData.length).toBeGreaterThan(0);
+  });
+
+  it('backs off to 2, 4, 8 and 16 s, then tries every 30 s, and stops once Home opens', async () => {
+    sandbox.httpError('dashboard', 500);
+    login();
+    renderApp();
+    await waitFor(() => expect(dashboards()).toBe(1));
+    const firstAnswer = Date.now();
+    // Each next attempt is timed from the answer before it.
+    let due = firstAnswer;
+    for (const wait of [2000, 4000, 8000, 16000, 30000, 30000]) {
+      due += wait;
+      const asked = dashboards();
+      await advanceTimers(due - Date.now() - 300);
+      expect(dashboards()).toBe(asked);
+      await advanceTimers(600);
+      await waitFor(() => expect(dashboards()).toBe(asked + 1), { timeout: 200 });
+    }
+    expect(rootRoutesWithNotice()).toEqual(['Loading']);
+
+    sandbox.clearControls();
+    await advanceTimers(30000);
+    await findHome();
+    const asked = dashboards();
+    await advanceTimers(120000);
+    expect(dashboards()).toBe(asked);
+  });
+
+  it('tries nothing while another screen covers it, and again at once when it shows', async () => {
+    sandbox.httpError('dashboard', 500);
+    login();
+    renderApp();
+    await waitFor(() => expect(dashboards()).toBe(1));
+    act(() => navigationRef.navigate('Welcome'));
+    await screen.findByTestId('Welcome');
+    await advanceTimers(120000);
+    expect(dashboards()).toBe(1);
+
+    sandbox.clearControls();
+    act(() => navigationRef.goBack());
+    await findHome();
+    expect(dashboards()).toBe(2);
+  });
+
+  it('after the biometric unlock, tries the load again without a new prompt', async () => {
+    sandbox.httpError('dashboard', 500, { times: 1 });
+    login({ biometricAuth: true });
+    renderApp();
+    await waitFor(() => expect(dashboards()).toBe(1));
+    await advanceTimers(2100);
+    await findHome();
+    expect(biometricEvents().filter(event => event.type === 'prompt')).toHaveLength(1);
+    expect(dashboards()).toBe(2);
+  });
+
+  it('reached again from the account-logged notice\'s "Cancelar", gets the customer to Home', async () => {
+    login();
+    renderApp();
+    await findHome();
+    sandbox.httpError('dashboard', 500, { times: 1 });
+    act(() => navigationRef.navigate('Error', { screen: 'AccountLogged', params: { code: 'ABC123' } }));
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await waitFor(() => expect(dashboards()).toBe(2));
+    expect(rootRoutesWithNotice()).toEqual(['Loading']);
+    await advanceTimers(2100);
+    await findHome();
+    expect(dashboards()).toBe(3);
   });
 });
 

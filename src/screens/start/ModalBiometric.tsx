@@ -2,7 +2,7 @@ import React, { useRef, type RefObject } from 'react';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
 import { deviceBiometricShow } from '../../services/biometricAlert';
-import type { NavigationHandle } from '../../services/navigation';
+import type { NavigationHandle } from '../../navigation/resets';
 import { userLogout } from '../../services/session';
 
 export type ModalBiometricProps = {

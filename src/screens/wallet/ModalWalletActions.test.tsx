@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { BTC, ETH, preferencesOf, seedLogin, seedRegistry } from '../../components/home/testFixtures';
 import type { WalletStackParamList } from '../../navigation/types';
-import { resetNavigator } from '../../services/navigation';
+import { resetNavigator } from '../../navigation/presets';
 import { nestedRouteNames, rootRouteNames } from '../../test/navigationState';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
 import { advanceTimers } from '../../test/timers';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { withErrorBoundary } from '../../components/ErrorBoundary';
 import type { WalletStackParamList } from '../../navigation/types';
 import {
   ModalHeaderVerticalAnimation,
   horizontalAnimation,
   resetNavigator,
-} from '../../services/navigation';
+} from '../../navigation/presets';
 import { createPlaceholder } from '../Placeholder';
 
 const Stack = createStackNavigator<WalletStackParamList>();
@@ -22,7 +23,7 @@ const OrderNavigator = createPlaceholder('Order');
 
 // The wallet of the chosen coin: every screen reads the preferences `currencySelected`
 // and `pairSelected` when it opens, so callers set them before they navigate here.
-export function WalletNavigator() {
+function WalletNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={resetNavigator}>
       <Stack.Screen name="Dashboard" component={CryptoDashboardScreen} options={horizontalAnimation} />
@@ -38,5 +39,7 @@ export function WalletNavigator() {
     </Stack.Navigator>
   );
 }
+
+export const WalletNavigator = withErrorBoundary(WalletNavigatorStack, 'WalletNavigator');
 
 export default WalletNavigator;

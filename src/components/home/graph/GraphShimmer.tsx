@@ -2,13 +2,13 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConfig } from '../../../config/AppConfig';
-import { withOpacity } from '../../ButtonRipple';
+import { withOpacity } from '../../withOpacity';
 import { useLoopAnimation } from '../../useLoopAnimation';
 
 const WIDTH = 120;
 const HEIGHT = 24;
 const SWEEP_MS = 1000;
-const sheen = [AppConfig.primary_color, withOpacity('#fff', 0.1), AppConfig.primary_color];
+const sheen = [AppConfig.primary_color, withOpacity(AppConfig.color_white, 0.1), AppConfig.primary_color];
 
 // The readout's loading bar: a sheen over the dark block, unlike the kit's grey shimmer.
 export function GraphShimmer({ testID = 'HomeBalanceGraph.shimmer' }: { testID?: string }) {

@@ -73,6 +73,19 @@ describe('HomeBalanceGraph readouts', () => {
     expect(screen.queryByTestId('HomeBalanceGraph.cursor')).toBeNull();
   });
 
+  it('over a made-up curve shows a dash, no date and no cursor; hidden, it shows the glyphs', () => {
+    const { rerender } = render(<HomeBalanceGraph data={series} timeframe="1H" placeholder />);
+    layout();
+    expect(readout()).toEqual(['-', '']);
+    expect(chart().props.onStartShouldSetResponder()).toBe(false);
+    fireEvent(chart(), 'responderGrant', at(200));
+    expect(readout()).toEqual(['-', '']);
+    expect(screen.queryByTestId('HomeBalanceGraph.cursor')).toBeNull();
+
+    rerender(<HomeBalanceGraph data={series} timeframe="1H" placeholder hideValues />);
+    expect(screen.getByTestId('HomeBalanceGraph.hidden').props.children).toBe('⬤'.repeat(6));
+  });
+
   it('hides values behind six glyphs and drops the cursor, even for a real series', () => {
     const { rerender } = render(<HomeBalanceGraph data={series} timeframe="4H" />);
     layout();

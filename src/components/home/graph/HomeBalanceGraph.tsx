@@ -14,11 +14,13 @@ export type HomeBalanceGraphProps = {
   hideValues?: boolean;
   loading?: boolean;
   onOpenModal?: () => void;
+  // The curve is made up (drawn until a real series comes): its figures are nobody's
+  // balance, so the readout shows none and there is no cursor.
+  placeholder?: boolean;
   // Period key ("1H", "4H", "1D", "90D", "180D"); picks the date format of the readout.
   timeframe?: string | null;
 };
 
-const WHITE = '#fff';
 const CHART_HEIGHT = 120;
 
 export function HomeBalanceGraph({
@@ -26,12 +28,14 @@ export function HomeBalanceGraph({
   hideValues = false,
   loading = false,
   onOpenModal,
+  placeholder = false,
   timeframe,
 }: HomeBalanceGraphProps) {
   const [cursor, setCursor] = useState<ChartPoint | null>(null);
-  const cursorOn = !loading && !hideValues;
+  const cursorOn = !loading && !hideValues && !placeholder;
   const point = cursorOn ? cursor : null;
-  const currentBalance = data.length ? data[data.length - 1].value : null;
+  // the last point with a value: the service's series may hold points without one
+  const currentBalance = placeholder ? null : (data.findLast(p => Number.isFinite(p?.value))?.value ?? null);
 
   let readout: React.ReactNode;
   if (loading) {
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
     paddingLeft: AppConfig.padding_page,
     paddingRight: AppConfig.padding_page - 6,
   },
-  title: { color: WHITE, fontSize: AppConfig.FONT_SIZE_BODY2, fontFamily: AppConfig.fontRegular },
+  title: { color: AppConfig.color_white, fontSize: AppConfig.FONT_SIZE_BODY2, fontFamily: AppConfig.fontRegular },
   cog: {
     width: 42,
     height: 42,
@@ -105,10 +109,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: AppConfig.padding_page,
   },
-  hidden: { color: WHITE, fontSize: 9, letterSpacing: 6 },
-  value: { color: WHITE, fontFamily: AppConfig.fontBold, fontSize: AppConfig.FONT_SIZE_TITLE },
+  hidden: { color: AppConfig.color_white, fontSize: 9, letterSpacing: 6 },
+  value: { color: AppConfig.color_white, fontFamily: AppConfig.fontBold, fontSize: AppConfig.FONT_SIZE_TITLE },
   date: {
-    color: WHITE,
+    color: AppConfig.color_white,
     fontFamily: AppConfig.fontRegular,
     fontSize: AppConfig.FONT_SIZE_CAPTION,
     marginLeft: 6,

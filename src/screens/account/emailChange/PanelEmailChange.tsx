@@ -41,11 +41,14 @@ export function PanelEmailChange({ navigation }: Props) {
     let active = true;
     (async () => {
       logged.current = await userSessionCheck();
-      const result = await callApi<EmailChangeState>('myaccount/email/change/verify', {}, navigation);
+      const result = await callApi('myaccount/email/change/verify', {}, navigation);
       if (!active || !result || result.status !== AppConfig.code_success) {
         return;
       }
-      const { type, email: pending = '' } = result.data ?? {};
+      const answer: EmailChangeState = typeof result.data === 'object' && result.data !== null ? result.data : {};
+      const { type } = answer;
+      // The pending address is drawn inside the notice's text: only a text will do.
+      const pending = typeof answer.email === 'string' ? answer.email : '';
       if (type === 'new') {
         setShowForm(true);
         inputFocusDelayed(inputRef);
@@ -95,14 +98,17 @@ export function PanelEmailChange({ navigation }: Props) {
     setFormLoading(false);
   };
 
+  const headerBackAction = () => navigation.goBack();
+
+  // Only a usable answer of the check ends the skeleton, so it keeps the way back.
   if (!showForm) {
-    return <PageSkeleton />;
+    return <PageSkeleton headerBackAction={headerBackAction} />;
   }
 
   return (
     <>
       <PageForm
-        headerBackAction={() => navigation.goBack()}
+        headerBackAction={headerBackAction}
         title="Qual seu novo e-mail?"
         input={
           <InputEmail

@@ -34,7 +34,7 @@ export function PanelEmailChangeWaitingPhoto({ navigation, route }: Props) {
   // The two buttons run independently; each has its own spinner.
   const run = async (
     busy: FormLoading,
-    path: string,
+    path: 'myaccount/email/change/cancel' | 'myaccount/email/change/resend',
     notice: EmailChangeNotice,
   ) => {
     if (busy.isFormLoading()) {

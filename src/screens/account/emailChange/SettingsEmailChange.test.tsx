@@ -13,9 +13,11 @@ import {
 import { DEMO_CUSTOMER_ID } from '../../../../sandbox/core/seed';
 import { EMAIL_SENT_TEXT } from '../../login/LoginAuth2';
 import { rootRouteNames, routeHistory, shownRoute } from '../../../test/navigationState';
+import { runOnFakeClock } from '../../../test/timers';
 import { WAIT, openLoginAuth2, settle } from '../../login/loginTestKit';
 
 const sandbox = setupSandbox();
+runOnFakeClock();
 
 /** As the account settings do: a route of the Home stack, opened from the settings above Home. */
 function openFromAccountArea() {
@@ -197,13 +199,15 @@ describe('e-mail change form', () => {
     expect(sandbox.requests('myaccount/email/change/new')).toHaveLength(1);
   });
 
-  it('keeps the skeleton when the state of the request is unknown', async () => {
+  it('keeps the skeleton, with its way back, when the state of the request is unknown', async () => {
     sandbox.answerCode('myaccount/email/change/verify', 200, { type: 'other', email: '' });
     await logged.open();
     await waitFor(() => expect(sandbox.requests('myaccount/email/change/verify')).toHaveLength(1));
     await settle(200);
     expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
     expect(screen.queryByTestId('PanelEmailChange.input')).toBeNull();
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(routeHistory()).toEqual(['Home[Home, Settings]']), WAIT);
   });
 });
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { withErrorBoundary } from '../../../components/ErrorBoundary';
 import type { SettingsEmailChangeParamList } from '../../../navigation/types';
-import { resetNavigator } from '../../../services/navigation';
+import { resetNavigator } from '../../../navigation/presets';
 import {
   PanelEmailChangeEmailCanceled,
   PanelEmailChangeEmailCreated,
@@ -13,7 +14,7 @@ import { PanelEmailChangeWaitingPhoto } from './PanelEmailChangeWaitingPhoto';
 
 const Stack = createStackNavigator<SettingsEmailChangeParamList>();
 
-export function SettingsEmailChangeNavigator() {
+function SettingsEmailChangeNavigatorStack() {
   return (
     <Stack.Navigator screenOptions={resetNavigator} initialRouteName="ChangeEmail">
       <Stack.Screen name="ChangeEmail" component={PanelEmailChange} />
@@ -25,3 +26,5 @@ export function SettingsEmailChangeNavigator() {
     </Stack.Navigator>
   );
 }
+
+export const SettingsEmailChangeNavigator = withErrorBoundary(SettingsEmailChangeNavigatorStack, 'SettingsEmailChangeNavigator');

@@ -1,13 +1,24 @@
-import type { SettingsEmailChangeParamList } from '../../../navigation/types';
-import { navigationReset, type NavigationHandle, type RouteRecord } from '../../../services/navigation';
+import type {
+  HomeStackParamList,
+  RootStackParamList,
+  SettingsEmailChangeParamList,
+} from '../../../navigation/types';
+import { navigationReset, type NavigationHandle } from '../../../navigation/resets';
+import type { RouteRecord } from '../../../navigation/routes';
 
 export type EmailChangeNotice = Exclude<keyof SettingsEmailChangeParamList, 'ChangeEmail'>;
 
+type HomeRoute = RouteRecord<HomeStackParamList>;
+type RootRoute = RouteRecord<RootStackParamList>;
+
 /**
- * What lies under the e-mail change notices: the home dashboard for a complete login;
- * before the second factor, the e-mail code step, without its greeting this time.
+ * What lies under the e-mail change notices: the home dashboard for a complete login
+ * (a route of the Home stack); before the second factor, the e-mail code step, without
+ * its greeting this time (a route of the root stack).
  */
-export function getRoute(logged: boolean): RouteRecord {
+export function getRoute(logged: true): HomeRoute;
+export function getRoute(logged: false): RootRoute;
+export function getRoute(logged: boolean): HomeRoute | RootRoute {
   if (logged) {
     return { name: 'Home' };
   }
@@ -17,8 +28,14 @@ export function getRoute(logged: boolean): RouteRecord {
   };
 }
 
-export function getRouteAlertScreen(logged: boolean, notice: EmailChangeNotice, email: string): RouteRecord {
-  const changeStack: RouteRecord = {
+export function getRouteAlertScreen(logged: true, notice: EmailChangeNotice, email: string): HomeRoute;
+export function getRouteAlertScreen(logged: false, notice: EmailChangeNotice, email: string): RootRoute;
+export function getRouteAlertScreen(
+  logged: boolean,
+  notice: EmailChangeNotice,
+  email: string,
+): HomeRoute | RootRoute {
+  const changeStack: HomeRoute = {
     name: 'SettingsEmailChange',
     state: { routes: [{ name: notice, params: { email } }] },
   };
@@ -32,5 +49,9 @@ export function resetToNotice(
   notice: EmailChangeNotice,
   email: string,
 ): void {
-  navigationReset(navigation, 1, [getRoute(logged), getRouteAlertScreen(logged, notice, email)]);
+  if (logged) {
+    navigationReset(navigation, 1, [getRoute(true), getRouteAlertScreen(true, notice, email)]);
+  } else {
+    navigationReset(navigation, 1, [getRoute(false), getRouteAlertScreen(false, notice, email)]);
+  }
 }

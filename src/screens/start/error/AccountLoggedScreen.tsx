@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import { PageDefault } from '../../../components/PageDefault';
-import { navigationReset } from '../../../services/navigation';
+import { navigationReset } from '../../../navigation/resets';
 import { userLogout } from '../../../services/session';
 import type { ErrorStackParamList } from '../../../navigation/types';
 

@@ -4,12 +4,11 @@ import { callApi } from '../../../api/callApi';
 import { AppConfig } from '../../../config/AppConfig';
 import { PageAlert } from '../../../components/PageAlert';
 import { useFormLoading } from '../../../hooks/useFormLoading';
-import { navigationReset, openURL } from '../../../services/navigation';
+import { navigationReset } from '../../../navigation/resets';
+import { openURL } from '../../../services/navigation';
 import type { ErrorStackParamList } from '../../../navigation/types';
 
 type Props = StackScreenProps<ErrorStackParamList, 'FailedUpload'>;
-
-type WebTokenData = { url?: unknown };
 
 function FailedUploadScreen({ navigation, route }: Props) {
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
@@ -21,7 +20,7 @@ function FailedUploadScreen({ navigation, route }: Props) {
       return;
     }
     setFormLoading(true);
-    const result = await callApi<WebTokenData>(
+    const result = await callApi(
       'files/web/token',
       { type: route.params?.type, reference: route.params?.reference ?? null },
       navigation,

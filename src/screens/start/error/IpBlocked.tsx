@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
 import { AppConfig } from '../../../config/AppConfig';
-import { resetNavigationHome } from '../../../services/navigation';
+import { resetNavigationHome } from '../../../navigation/resets';
 import type { ErrorStackParamList } from '../../../navigation/types';
 import { ActionNotice } from './NoticePage';
 

@@ -13,171 +13,24 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { userCreate, userLogout, userPreferences } from '../services/session';
 import { store } from '../store';
 import { addInfoUser } from '../store/actions/user';
 import {
-  openedURLs,
-  resetLinking,
-  setCanOpenURL,
-  setOpenURLError,
-} from '../platform/linking/mock';
-import {
-  ModalHeaderHorizontalAnimation,
   ModalHeaderVerticalAnimation,
-  createRoute,
-  createRouteState,
-  headerHide,
   horizontalAnimation,
-  horizontalAnimationInverted,
-  inputFocusDelayed,
-  modalHeader,
-  navigationGoToDashboard,
-  navigationGoToDashboardCrypto,
-  navigationReset,
-  openURL,
-  prepareRoute,
-  resetNavigationHome,
   resetNavigator,
   verticalAnimation,
   verticalAnimationInverted,
+} from './presets';
+import {
+  navigationGoToDashboard,
+  navigationGoToDashboardCrypto,
+  navigationReset,
+  resetNavigationHome,
   type NavigationHandle,
-  type RouteRecord,
-} from './navigation';
-import { userCreate, userLogout, userPreferences } from './session';
-
-describe('transition presets', () => {
-  const layouts = { screen: { width: 390, height: 844 } };
-  const interpolation = (options: typeof verticalAnimation) => {
-    const progress = { interpolate: (config: unknown) => config };
-    const props = { current: { progress }, layouts } as unknown as Parameters<
-      NonNullable<typeof options.cardStyleInterpolator>
-    >[0];
-    return options.cardStyleInterpolator?.(props).cardStyle;
-  };
-
-  it.each([
-    [
-      'verticalAnimation',
-      verticalAnimation,
-      'vertical',
-      'translateY',
-      [844, 0],
-    ],
-    [
-      'verticalAnimationInverted',
-      verticalAnimationInverted,
-      'vertical-inverted',
-      'translateY',
-      [-844, 0],
-    ],
-    [
-      'horizontalAnimation',
-      horizontalAnimation,
-      'horizontal',
-      'translateX',
-      [390, 0],
-    ],
-    [
-      'horizontalAnimationInverted',
-      horizontalAnimationInverted,
-      'horizontal-inverted',
-      'translateX',
-      [-390, 0],
-    ],
-    [
-      'ModalHeaderVerticalAnimation',
-      ModalHeaderVerticalAnimation,
-      'vertical',
-      'translateY',
-      [844, 0],
-    ],
-    [
-      'ModalHeaderHorizontalAnimation',
-      ModalHeaderHorizontalAnimation,
-      'horizontal',
-      'translateX',
-      [390, 0],
-    ],
-  ])(
-    '%s slides a white card in',
-    (_name, options, direction, axis, outputRange) => {
-      expect(options.gestureDirection).toBe(direction);
-      expect(options.cardStyle).toEqual({ backgroundColor: '#fff' });
-      expect(interpolation(options)).toEqual({
-        transform: [{ [axis]: { inputRange: [0, 1], outputRange } }],
-      });
-    },
-  );
-
-  it('keeps the shared stack options and the small presets as listed', () => {
-    expect(resetNavigator).toEqual({
-      headerShown: false,
-      headerStyle: { elevation: 0, shadowOpacity: 0 },
-      cardStyle: { backgroundColor: 'transparent', opacity: 1 },
-      title: '',
-      animation: 'default',
-    });
-    expect(modalHeader).toEqual({ cardStyle: { backgroundColor: '#fff' } });
-    expect(headerHide).toEqual({ headerShown: false });
-    expect(ModalHeaderHorizontalAnimation).toEqual(horizontalAnimation);
-  });
-});
-
-describe('route builders', () => {
-  it('createRoute adds state only when one is given', () => {
-    expect(createRoute('Home')).toEqual({ name: 'Home', params: {} });
-    expect(createRoute('Home')).not.toHaveProperty('state');
-    const state = createRouteState([createRoute('Dashboard')]);
-    expect(createRoute('Wallet', { a: 1 }, state)).toEqual({
-      name: 'Wallet',
-      params: { a: 1 },
-      state: { routes: [{ name: 'Dashboard', params: {} }] },
-    });
-  });
-
-  it.each<[string, RouteRecord[], unknown]>([
-    ['an empty list', [], {}],
-    ['one route', [{ name: 'Home' }], { name: 'Home' }],
-    [
-      'a notice with params',
-      [
-        { name: 'Error' },
-        { name: 'FailedUpload', params: { type: 3, reference: 'r1' } },
-      ],
-      {
-        name: 'Error',
-        state: {
-          routes: [
-            { name: 'FailedUpload', params: { type: 3, reference: 'r1' } },
-          ],
-        },
-      },
-    ],
-    [
-      'three levels, replacing a state already there',
-      [
-        { name: 'Wallet', state: { routes: [{ name: 'Market' }] } },
-        { name: 'Send' },
-        { name: 'AlertConfirmed' },
-      ],
-      {
-        name: 'Wallet',
-        state: {
-          routes: [
-            { name: 'Send', state: { routes: [{ name: 'AlertConfirmed' }] } },
-          ],
-        },
-      },
-    ],
-  ])('prepareRoute nests %s', (_case, list, expected) => {
-    const first = list[0];
-    const result = prepareRoute(list);
-    expect(result).toEqual(expected);
-    if (first) {
-      expect(result).toBe(first);
-    }
-  });
-});
+} from './resets';
+import { createRoute, prepareRoute } from './routes';
 
 // A small tree shaped like the app's: root > Home stack > Wallet stack > Send stack.
 type ScreenProps = StackScreenProps<ParamListBase>;
@@ -208,7 +61,7 @@ const SendStack = createStackNavigator();
 function SendNavigator() {
   return (
     <SendStack.Navigator screenOptions={resetNavigator}>
-      {['Information', 'Amount', 'AlertConfirmed'].map(name => (
+      {['Information', 'Amount', 'TokenConfirm', 'AlertConfirmed'].map(name => (
         <SendStack.Screen
           key={name}
           name={name}
@@ -485,20 +338,20 @@ describe('resets on a real navigator tree', () => {
         prepareRoute([
           createRoute('Wallet'),
           createRoute('Send'),
-          createRoute('AlertConfirmed', { sendId: 9 }),
+          createRoute('TokenConfirm' as never, { sendId: 9, currencyId: 1 } as never),
         ]),
       ]);
     });
     expect(rootTree()).toEqual([
-      ['Home', ['Home', ['Wallet', [['Send', ['AlertConfirmed']]]]]],
+      ['Home', ['Home', ['Wallet', [['Send', ['TokenConfirm']]]]]],
     ]);
     expect(shown()).toMatchObject({
-      name: 'AlertConfirmed',
-      params: { sendId: 9 },
+      name: 'TokenConfirm',
+      params: { sendId: 9, currencyId: 1 },
     });
 
     await act(async () => {
-      handles['send/AlertConfirmed'].goBack();
+      handles['send/TokenConfirm'].goBack();
     });
     expect(shown()?.name).toBe('Home');
     expect(rootTree()).toEqual([['Home', ['Home']]]);
@@ -530,72 +383,5 @@ describe('resets on a real navigator tree', () => {
       navigationReset(undefined, 0, [{ name: 'Welcome' }]),
     ).not.toThrow();
     expect(() => navigationGoToDashboard(null)).not.toThrow();
-  });
-});
-
-describe('openURL', () => {
-  let consoleError: jest.SpyInstance;
-
-  beforeEach(() => {
-    resetLinking();
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    consoleError.mockRestore();
-  });
-
-  it('opens an address the system can open', async () => {
-    await openURL('https://example.com/faq');
-    expect(openedURLs()).toEqual(['https://example.com/faq']);
-    expect(consoleError).not.toHaveBeenCalled();
-  });
-
-  it('writes the address to the error console when no app can open it', async () => {
-    setCanOpenURL(url => !url.startsWith('whatsapp:'));
-    await expect(
-      openURL('whatsapp://send?phone=5511'),
-    ).resolves.toBeUndefined();
-    expect(openedURLs()).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith(
-      'Open URL: whatsapp://send?phone=5511',
-    );
-  });
-
-  it.each([
-    ['the question', () => setCanOpenURL(new Error('query failed'))],
-    ['the opening', () => setOpenURLError(new Error('open failed'))],
-  ])('keeps a failure of %s to the console', async (_case, arrange) => {
-    arrange();
-    await expect(openURL('https://example.com')).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('Open URL:', expect.any(Error));
-  });
-});
-
-describe('inputFocusDelayed', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['the default delay', undefined, 1000],
-    ['a given delay', 200, 200],
-  ])('focuses the field after %s', (_case, delay, wait) => {
-    const field = { focus: jest.fn() };
-    inputFocusDelayed({ current: field }, delay);
-    jest.advanceTimersByTime(wait - 1);
-    expect(field.focus).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(field.focus).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing when the field is gone before the delay ends', () => {
-    const ref: { current: { focus: () => void } | null } = {
-      current: { focus: jest.fn() },
-    };
-    const focus = ref.current?.focus;
-    inputFocusDelayed(ref);
-    ref.current = null;
-    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
-    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,3 @@
+export type VolumeSubscription = { remove: () => void };
+
+export type VolumeListener = (volume: number) => void;
