@@ -27,6 +27,9 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicke
 jest.mock('./src/platform/imageResize', () => require('./src/platform/imageResize/mock'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
 jest.mock('./src/platform/volume', () => require('./src/platform/volume/mock'));
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/mock'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/mock'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
 
 // Two library notices that say nothing about our code: @react-navigation/stack still
 // reaches for InteractionManager, which this React Native deprecates, and the app's stacks

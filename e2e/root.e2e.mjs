@@ -1,7 +1,7 @@
 // The root of the web build: first route, the saved snapshot across a reload, and the
 // registration link, with the address bar left as the page was opened.
 import assert from 'node:assert/strict';
-import { byTestId, test } from './harness.mjs';
+import { byTestId, test, waitForText } from './harness.mjs';
 
 const SNAPSHOT = 'persist:root';
 
@@ -150,12 +150,14 @@ test('root: a reload restores the saved slices whole', async ({
 test('root: the registration link opens Register > Type with its code', async ({
   page,
   baseUrl,
+  sandbox,
 }) => {
   await recordTestIds(page);
   await page.goto(`${baseUrl}/register/complete/ABC123`);
   const historyLength = await page.evaluate(() => window.history.length);
-  const code = await byTestId(page, 'Placeholder.Type.code');
-  assert.equal(await code.textContent(), 'ABC123');
+  // The account-type step checks the link's code; the sandbox knows none by that name.
+  await waitForText(page, 'Link expirado');
+  assert.deepEqual(sandbox.lastRequest('register/verify/code').envelope.body, { code: 'ABC123' });
   assert.ok(
     !(await seenTestIds(page)).some(isLoading),
     'Loading ran on a start by the link',
@@ -166,7 +168,7 @@ test('root: the registration link opens Register > Type with its code', async ({
   assert.equal(await page.evaluate(() => window.history.length), historyLength);
 });
 
-test('root: any other path starts at Loading', async ({ page, baseUrl }) => {
+test('root: any other path starts at Loading', async ({ page, baseUrl, sandbox }) => {
   await recordTestIds(page);
   await page.goto(`${baseUrl}/register/complete/`);
   await page.waitForFunction(() =>
@@ -174,5 +176,5 @@ test('root: any other path starts at Loading', async ({ page, baseUrl }) => {
       id => id === 'Loading' || id === 'Placeholder.Loading',
     ),
   );
-  assert.ok(!(await seenTestIds(page)).includes('Placeholder.Type'));
+  assert.equal(sandbox.requests('register/verify/code').length, 0);
 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { uploadRequestBase, webserviceBase } from '../src/config/settings';
+import { cepServiceBase, uploadRequestBase, webserviceBase } from '../src/config/settings';
+import { cepLookup } from './ops/address';
 import type { Sandbox } from './core/sandbox';
 import type { Host } from './core/types';
 
@@ -22,6 +23,15 @@ function handlerFor(sandbox: Sandbox, host: Host, base: string): HttpHandler {
   });
 }
 
+/** The public postal-code service's stand-in: GET "cep.json?code=…". */
+function cepHandler(sandbox: Sandbox, base: string): HttpHandler {
+  return http.get(`${base}/cep.json`, async ({ request }) => {
+    const code = new URL(request.url).searchParams.get('code');
+    const { httpStatus, answer } = await cepLookup(sandbox, code);
+    return answer ? HttpResponse.json(answer, { status: httpStatus }) : new HttpResponse('', { status: httpStatus });
+  });
+}
+
 /** msw handlers that put the simulated exchange behind the app's two request hosts. */
 export function sandboxHandlers(
   sandbox: Sandbox,
@@ -33,5 +43,6 @@ export function sandboxHandlers(
   return [
     handlerFor(sandbox, 'upload', bases.upload),
     handlerFor(sandbox, 'api', bases.api),
+    cepHandler(sandbox, cepServiceBase),
   ];
 }

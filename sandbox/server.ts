@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createSandbox, type Sandbox } from './core/sandbox';
 import type { ApiResponse, Host } from './core/types';
+import { cepLookup } from './ops/address';
 
 export type SandboxServerOptions = {
   port?: number;
@@ -24,6 +25,8 @@ export type SandboxServer = {
 const API_PREFIX = '/request/m/';
 const UPLOAD_PREFIX = '/upload/request/m/';
 const CONTROL_PREFIX = '/__sandbox/';
+/** The public postal-code service's stand-in, at `cepServiceBase` of the app's defaults. */
+const CEP_PATH = '/cep/cep.json';
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const SELF_ORIGIN = 'http://sandbox.invalid';
 
@@ -236,6 +239,20 @@ async function control(
   sendJson(res, 200, { ok: true });
 }
 
+async function postalCode(
+  sandbox: Sandbox,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<void> {
+  const code = new URL(`${SELF_ORIGIN}${req.url ?? '/'}`).searchParams.get('code');
+  const { httpStatus, answer } = await cepLookup(sandbox, code);
+  if (answer) {
+    sendJson(res, httpStatus, answer);
+  } else {
+    send(res, httpStatus, 'text/plain; charset=utf-8', 'postal-code service error');
+  }
+}
+
 async function exchange(
   sandbox: Sandbox,
   req: http.IncomingMessage,
@@ -287,6 +304,10 @@ export function startSandboxServer(
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+        return;
+      }
+      if (pathname === CEP_PATH) {
+        await postalCode(sandbox, req, res);
         return;
       }
       serveStatic(res, options.staticDir, pathname, req.method === 'HEAD');

@@ -19,6 +19,12 @@ jest.mock('./screens/start/LoadingScreen', () => {
   };
 });
 
+// The account-type step checks its code with the service; here only where the link lands counts.
+jest.mock('./screens/register/RegisterType', () => {
+  const { PlaceholderView } = require('./screens/Placeholder');
+  return { RegisterType: () => <PlaceholderView name="Type" /> };
+});
+
 const getInitialURL = jest.mocked(Linking.getInitialURL);
 const addEventListener = jest.mocked(Linking.addEventListener);
 

@@ -10,9 +10,9 @@ import { NotificationController } from './components/push/NotificationController
 import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
-import { createPlaceholder } from './screens/Placeholder';
 import { HomeNavigator } from './screens/home/HomeNavigator';
 import { LoginNavigator } from './screens/login/LoginNavigator';
+import { PhoneInternational } from './screens/register/PhoneInternational';
 import { RegisterNavigator } from './screens/register/RegisterNavigator';
 import { ErrorNavigator } from './screens/start/ErrorNavigator';
 import { HelpCenterScreen } from './screens/start/HelpCenterScreen';
@@ -23,8 +23,6 @@ import { updateDeviceInfo } from './store/actions/device';
 import { useAppDispatch, useAppStore } from './store/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const PhoneInternational = createPlaceholder('PhoneInternacional');
 
 // In the browser the address bar is read once, for the registration link, and never
 // written: route params carry passwords and codes.

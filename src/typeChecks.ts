@@ -46,13 +46,9 @@ export function routeChecks(): void {
   // @ts-expect-error a wrong param
   createRoute('FailedUpload', { type: 5, reference: null });
   navigationReset(navigation, 0, [
-    // @ts-expect-error a wrong param of a route in a nested stack
-    {
-      name: 'Home',
-      state: {
-        routes: [{ name: 'Home', params: { alertType: 'faceScanner' } }],
-      },
-    },
+    // @ts-expect-error a wrong param of a route in a nested stack (one line: where in the record
+    // the compiler reports it depends on how many stacks the app declares)
+    { name: 'Home', state: { routes: [{ name: 'Home', params: { alertType: 'faceScanner' } }] } },
   ]);
   // @ts-expect-error a nested route the stack does not have
   prepareRoute([{ name: 'Error' }, { name: 'Dashboard' }]);

@@ -1,4 +1,5 @@
 import { CODE } from '../core/codes';
+import { auth2TokenAccepted } from './auth2';
 import type { LoginOperations } from '../../src/api/operations/login';
 import type { OperationTable } from '../core/operations';
 import { fieldText } from '../core/protocol';
@@ -96,11 +97,17 @@ export const loginOperations: OperationTable<keyof LoginOperations> = {
 
   'login/2fa/verify': {
     session: 'login',
-    run: ({ body, session, customer }) => {
+    run: ({ sandbox, body, session, customer }) => {
       if (!session || !customer) {
         return { code: CODE.sessionExpired };
       }
-      if (fieldText(body.tokenAccess) !== customer.auth2Code) {
+      const tokenAccess = fieldText(body.tokenAccess) ?? '';
+      // With the authenticator app on, the token is the app's current one.
+      const accepted =
+        customer.auth2Type === 'auth2'
+          ? auth2TokenAccepted(sandbox, customer, tokenAccess)
+          : tokenAccess === customer.auth2Code;
+      if (!accepted) {
         return { code: CODE.formError, data: { error: 'O token informado é inválido ou expirou.' } };
       }
       session.auth2 = true;

@@ -18,6 +18,7 @@ const SECRET_FIELDS = [
   'auth2',
   'keyAuth2',
   'pushNotificationToken',
+  'code',
 ];
 
 describe('redactSecrets', () => {

@@ -20,6 +20,8 @@ export const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
   'auth2',
   'keyAuth2',
   'pushNotificationToken',
+  // the e-mailed registration code opens the account-type step for whoever holds it
+  'code',
 ]);
 
 export const REDACTED = '[redacted]';

@@ -83,3 +83,14 @@ export const storePageIos = setting(
   optionalSetting(() => process.env.QUORVANE_STORE_PAGE_IOS),
   'https://apps.apple.com/br/app/quorvane/id1000000000',
 );
+
+/**
+ * The public postal-code (CEP) service, asked "cep.json?code=<8 digits>"; unset, the
+ * sandbox's stand-in beside the request service.
+ */
+export const cepServiceBase = withoutTrailingSlash(
+  setting(
+    optionalSetting(() => process.env.QUORVANE_CEP_ORIGIN),
+    `${apiOrigin}/cep`,
+  ),
+);

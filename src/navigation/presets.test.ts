@@ -77,6 +77,7 @@ describe('transition presets', () => {
   it('keeps the shared stack options and the small presets as listed', () => {
     expect(resetNavigator).toEqual({
       headerShown: false,
+      headerMode: 'float',
       headerStyle: { elevation: 0, shadowOpacity: 0 },
       cardStyle: { backgroundColor: 'transparent', opacity: 1 },
       title: '',

@@ -42,6 +42,10 @@ function slidingCard(gestureDirection: SlideDirection): StackNavigationOptions {
 
 export const resetNavigator: StackNavigationOptions = {
   headerShown: false,
+  // No header is ever shown. In a browser the stack otherwise lets a full-window card grow
+  // with its content for the document to scroll, but the app's root never scrolls: every
+  // page's own scroller must be held to the screen's height to scroll at all.
+  headerMode: 'float',
   headerStyle: { elevation: 0, shadowOpacity: 0 },
   cardStyle: { backgroundColor: 'transparent', opacity: 1 },
   title: '',

@@ -338,7 +338,7 @@ describe('resets on a real navigator tree', () => {
         prepareRoute([
           createRoute('Wallet'),
           createRoute('Send'),
-          createRoute('TokenConfirm' as never, { sendId: 9, currencyId: 1 } as never),
+          createRoute('TokenConfirm', { sendId: 9, currencyId: 1 }),
         ]),
       ]);
     });

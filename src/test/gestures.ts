@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type Point = [x: number, y: number];
@@ -62,4 +62,23 @@ export function drag(element: ReactTestInstance, path: Point[]): void {
   touch.down();
   path.forEach(([x, y]) => touch.moveTo(x, y));
   touch.up();
+}
+
+/**
+ * Two taps in one frame, before the first has re-rendered the button as busy: the
+ * handler itself must turn the second away.
+ */
+export async function tapTwiceInOneFrame(testID: string) {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && typeof node.props.onPress !== 'function') {
+    node = node.parent;
+  }
+  const onPress = node?.props.onPress as (() => void) | undefined;
+  if (!onPress) {
+    throw new Error(`nothing to press at ${testID}`);
+  }
+  await act(async () => {
+    onPress();
+    onPress();
+  });
 }

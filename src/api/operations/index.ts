@@ -1,10 +1,33 @@
+import type { AccountOperations } from './account';
+import type { AccountCancelOperations } from './accountCancel';
+import type { AddressOperations } from './address';
+import type { Auth2Operations } from './auth2';
+import type { BankAccountOperations } from './bankAccounts';
+import type { CompleteRegisterOperations } from './completeRegister';
+import type { CouponOperations } from './coupons';
+import type { DepositOperations } from './deposits';
 import type { EmailChangeOperations } from './emailChange';
+import type { ExtractOperations } from './extract';
+import type { FeedbackOperations } from './feedback';
 import type { FileOperations } from './files';
+import type { HistoryOperations } from './history';
 import type { HomeOperations } from './home';
 import type { InfoOperations } from './info';
+import type { LimitsOperations } from './limits';
 import type { LoginOperations } from './login';
+import type { MarketOperations } from './market';
+import type { NotificationOperations } from './notifications';
+import type { OrdersOperations } from './orders';
+import type { PhoneChangeOperations } from './phoneChange';
 import type { PushOperations } from './push';
+import type { ReceiveOperations } from './receive';
+import type { RegisterOperations } from './register';
+import type { SendOperations } from './send';
 import type { StartOperations } from './start';
+import type { TradeOperations } from './trade';
+import type { TradeGraphOperations } from './tradeGraph';
+import type { WalletDashboardOperations } from './walletDashboard';
+import type { WithdrawalOperations } from './withdrawals';
 import type { FormErrorData } from './types';
 
 export type {
@@ -16,13 +39,36 @@ export type {
 } from './types';
 
 /** Every operation of the service, by path. Each area adds its own line. */
-export type ServiceOperations = EmailChangeOperations &
+export type ServiceOperations = AccountOperations &
+  AccountCancelOperations &
+  AddressOperations &
+  Auth2Operations &
+  BankAccountOperations &
+  CompleteRegisterOperations &
+  CouponOperations &
+  DepositOperations &
+  EmailChangeOperations &
+  ExtractOperations &
+  FeedbackOperations &
   FileOperations &
+  HistoryOperations &
   HomeOperations &
   InfoOperations &
+  LimitsOperations &
   LoginOperations &
+  MarketOperations &
+  NotificationOperations &
+  OrdersOperations &
+  PhoneChangeOperations &
   PushOperations &
-  StartOperations;
+  ReceiveOperations &
+  RegisterOperations &
+  SendOperations &
+  StartOperations &
+  TradeOperations &
+  TradeGraphOperations &
+  WalletDashboardOperations &
+  WithdrawalOperations;
 
 export type OperationPath = keyof ServiceOperations & string;
 

@@ -30,12 +30,12 @@ function qualityBalance(quality: number): 'speed' | 'balanced' | 'quality' {
   return quality >= 0.4 ? 'balanced' : 'speed';
 }
 
-export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function LiveCameraView(
-  { active, front, flash, quality, permissionPrompt, style, testID },
-  ref,
-) {
-  const camera = useRef<Camera>(null);
-  const device = useCameraDevice(front ? 'front' : 'back');
+/**
+ * Whether the camera may be used: asked for while `active` and not yet granted, again on
+ * each activation after a refusal. An answer that comes after unmounting or deactivation is
+ * dropped.
+ */
+export function useCameraPermission(active: boolean, permissionPrompt: CameraPermissionPrompt): boolean {
   const [granted, setGranted] = useState(false);
   const promptRef = useRef(permissionPrompt);
   promptRef.current = permissionPrompt;
@@ -54,6 +54,17 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       live = false;
     };
   }, [active, granted]);
+
+  return granted;
+}
+
+export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function LiveCameraView(
+  { active, front, flash, quality, permissionPrompt, style, testID },
+  ref,
+) {
+  const camera = useRef<Camera>(null);
+  const device = useCameraDevice(front ? 'front' : 'back');
+  const granted = useCameraPermission(active, permissionPrompt);
 
   useImperativeHandle(
     ref,

@@ -1,16 +1,13 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraPermissionPrompt, CameraViewHandle, CameraViewProps } from './types';
+import { openCameraStream } from './webStream';
 
 export type { CameraPermissionPrompt, CameraViewHandle, CameraViewProps } from './types';
 
 // The browser asks by itself when the stream is opened.
 export async function requestCameraPermission(_prompt: CameraPermissionPrompt): Promise<boolean> {
   return true;
-}
-
-function stopStream(stream: MediaStream | null): void {
-  stream?.getTracks().forEach(track => track.stop());
 }
 
 /** The page's camera through getUserMedia; a page has no flash to drive. */
@@ -23,29 +20,10 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   qualityRef.current = quality;
 
   useEffect(() => {
-    if (!active || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    if (!active) {
       return;
     }
-    let stream: MediaStream | null = null;
-    let live = true;
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: front ? 'user' : 'environment' }, audio: false })
-      .then(opened => {
-        if (!live) {
-          stopStream(opened);
-          return;
-        }
-        stream = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          video.current.play().catch(() => {});
-        }
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      stopStream(stream);
-    };
+    return openCameraStream(video, front ? 'user' : 'environment');
   }, [active, front]);
 
   useImperativeHandle(

@@ -58,22 +58,22 @@ const sliding = ModalHeaderHorizontalAnimation;
 describe('HomeNavigator', () => {
   it.each([
     ['Menu', verticalAnimationInverted, 'MenuScreen.help'],
-    ['Withdrawal', rising, 'Placeholder.Withdrawal'],
-    ['BrlDeposits', rising, 'Placeholder.BrlDeposits'],
-    ['Settings', sliding, 'Placeholder.Settings'],
-    ['SettingsAuth2', sliding, 'Placeholder.SettingsAuth2'],
-    ['AccountBank', sliding, 'Placeholder.AccountBank'],
-    ['AccountLimits', sliding, 'Placeholder.AccountLimits'],
-    ['Extract', sliding, 'Placeholder.Extract'],
-    ['Coupon', sliding, 'Placeholder.Coupon'],
-    ['MyAccountCompleteRegister', sliding, 'Placeholder.MyAccountCompleteRegister'],
-    ['MyAccountCancel', sliding, 'Placeholder.MyAccountCancel'],
-    ['Notifications', sliding, 'Placeholder.Notifications'],
+    ['Withdrawal', horizontalAnimation, 'WithdrawalsScreen'],
+    ['BrlDeposits', horizontalAnimation, 'DepositsScreen'],
+    ['Settings', sliding, 'PanelProfile.item2'],
+    ['SettingsAuth2', sliding, 'Auth2ActiveInfo.next'],
+    ['AccountBank', horizontalAnimation, 'AccountBanksScreen'],
+    ['AccountLimits', sliding, 'Tabs.tab.limits0'],
+    ['Extract', sliding, 'PanelExtract'],
+    ['Coupon', sliding, 'Tabs.tab.avaliable'],
+    ['MyAccountCompleteRegister', sliding, 'PanelCompleteRegister.list'],
+    // the demo account holds a balance: its closing request stops at that notice
+    ['MyAccountCancel', sliding, 'PageAlert.title'],
+    ['Notifications', sliding, 'NotificationSettings.option.1'],
     ['Configs', null, 'DeviceMetricsScreen.box'],
-    ['Feedback', null, 'Placeholder.Feedback'],
   ] as const)('"%s" mounts its screen with its transition', async (name, preset, shown) => {
     await open(() => navigationRef.navigate(name));
-    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expectPreset(preset);
   });
 
@@ -86,6 +86,12 @@ describe('HomeNavigator', () => {
   it.each([
     ['Wallet', 'Dashboard'],
     ['SettingsEmailChange', 'ChangeEmail'],
+    ['SettingsAuth2', 'ActiveInfo'],
+    ['Feedback', 'FeedbackForm'],
+    ['Extract', 'Extract'],
+    ['BrlDeposits', 'Deposits'],
+    ['Withdrawal', 'Withdrawal'],
+    ['AccountBank', 'Accounts'],
   ] as const)('"%s" mounts its own stack at "%s"', async (name, inner) => {
     await open(() => navigationRef.navigate(name));
     expect(nestedRouteNames(name, navigationRef)).toEqual([inner]);
@@ -94,22 +100,24 @@ describe('HomeNavigator', () => {
 
 describe('WalletNavigator', () => {
   it.each([
-    ['Dashboard', horizontalAnimation],
-    ['Market', rising],
-    ['History', rising],
-    ['Details', rising],
-    ['Receive', rising],
-    ['Send', rising],
-    ['Trade', rising],
-    ['Order', rising],
-  ] as const)('"%s" mounts its placeholder with its transition', async (inner, preset) => {
+    ['Dashboard', horizontalAnimation, 'CryptoDashboardScreen'],
+    ['Market', rising, 'MarketDashboard'],
+    ['History', rising, 'WalletHistoryScreen.row.0'],
+    // Record 1 is none of the customer's: the detail stays on its loading page.
+    ['Details', rising, 'PageSkeleton.title'],
+    // a stack of its own: the options shown are those of its first screen
+    ['Receive', horizontalAnimation, 'ReceiveAddressesScreen.selected'],
+    ['Send', horizontalAnimation, 'SendInformation.submit'],
+    ['Trade', horizontalAnimation, 'TradeGraphScreen'],
+    ['Order', horizontalAnimation, 'MyOrdersScreen.open'],
+  ] as const)('"%s" mounts its screen with its transition', async (inner, preset, shown) => {
     await open(() =>
       navigationRef.navigate('Wallet', {
         screen: inner,
         params: inner === 'Details' ? { action: 'send', currencyId: 1, registryId: 1 } : undefined,
       } as never),
     );
-    expect(screen.getByTestId(`Placeholder.${inner}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expectPreset(preset);
   });
 });

@@ -8,28 +8,25 @@ import {
   resetNavigator,
   verticalAnimationInverted,
 } from '../../navigation/presets';
+import { CompleteRegisterNavigator } from '../account/completeRegister/CompleteRegisterNavigator';
+import { SettingsAuth2Navigator } from '../account/auth2/SettingsAuth2Navigator';
 import { SettingsEmailChangeNavigator } from '../account/emailChange/SettingsEmailChangeNavigator';
-import { createPlaceholder } from '../Placeholder';
+import { SettingsNavigator } from '../account/settings/SettingsNavigator';
+import { AccountBankNavigator } from '../bankAccounts/AccountBankNavigator';
+import { DepositsNavigator } from '../deposits/DepositsNavigator';
+import { FeedbackNavigator } from '../account/feedback/FeedbackNavigator';
+import { AccountCancelNavigator } from '../account/cancel/AccountCancelNavigator';
+import { CouponNavigator } from '../account/coupons/CouponNavigator';
+import { AccountLimitsNavigator } from '../account/limits/AccountLimitsNavigator';
+import { NotificationSettingsScreen } from '../account/notifications/NotificationSettingsScreen';
 import { WalletNavigator } from '../wallet/WalletNavigator';
+import { WithdrawalNavigator } from '../withdrawals/WithdrawalNavigator';
 import { DeviceMetricsScreen } from './DeviceMetricsScreen';
+import { ExtractNavigator } from './extract/ExtractNavigator';
 import { MenuScreen } from './MenuScreen';
 import { PanelHome } from './PanelHome';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-// Stacks of later changes of the app, until they land.
-const WithdrawalNavigator = createPlaceholder('Withdrawal');
-const DepositsNavigator = createPlaceholder('BrlDeposits');
-const SettingsNavigator = createPlaceholder('Settings');
-const SettingsAuth2Navigator = createPlaceholder('SettingsAuth2');
-const AccountBankNavigator = createPlaceholder('AccountBank');
-const AccountLimitsNavigator = createPlaceholder('AccountLimits');
-const ExtractNavigator = createPlaceholder('Extract');
-const CouponNavigator = createPlaceholder('Coupon');
-const CompleteRegisterNavigator = createPlaceholder('MyAccountCompleteRegister');
-const AccountCancelNavigator = createPlaceholder('MyAccountCancel');
-const NotificationSettingsScreen = createPlaceholder('Notifications');
-const FeedbackNavigator = createPlaceholder('Feedback');
 
 // Money flows rise from the bottom, account pages slide in from the side, the Menu drops
 // from the top.

@@ -28,12 +28,12 @@ async function openMenu() {
 describe('MenuScreen', () => {
   it.each([
     ['help', 'HelpCenter.options'],
-    ['settings', 'Placeholder.Settings'],
-    ['complete', 'Placeholder.MyAccountCompleteRegister'],
-    ['bank', 'Placeholder.AccountBank'],
-    ['limits', 'Placeholder.AccountLimits'],
-    ['coupon', 'Placeholder.Coupon'],
-    ['notifications', 'Placeholder.Notifications'],
+    ['settings', 'PanelProfile.item2'],
+    ['complete', 'PanelCompleteRegister.list'],
+    ['bank', 'AccountBanksScreen'],
+    ['limits', 'Tabs.tab.limits0'],
+    ['coupon', 'Tabs.tab.avaliable'],
+    ['notifications', 'NotificationSettings.option.1'],
   ])('"%s" opens its page', async (entry, shown) => {
     await openMenu();
     fireEvent.press(screen.getByTestId(`MenuScreen.${entry}`));

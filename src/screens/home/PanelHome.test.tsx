@@ -17,7 +17,6 @@ import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
 import { HomeNavigator } from './HomeNavigator';
 
-
 const sandbox = setupSandbox();
 
 type Listener = (state: AppStateStatus) => void;
@@ -506,7 +505,7 @@ describe('the coin rows', () => {
     expect(rows).toEqual(['HomeCoinItem.row-2', 'HomeCoinItem.row-1', 'HomeCoinItem.row-3', 'HomeCoinItem.row-4', 'HomeCoinItem.row-5']);
 
     fireEvent.press(screen.getByTestId('HomeCoinItem.row-3'));
-    await screen.findByTestId('Placeholder.Dashboard');
+    await screen.findByTestId('CryptoDashboardScreen');
     expect(userPreferences()).toMatchObject({ currencySelected: 3, pairSelected: 2 });
   });
 
@@ -514,7 +513,7 @@ describe('the coin rows', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('HomeCoinItem.row-2'));
     fireEvent.press(await screen.findByTestId('PanelHome.brlWithdrawal'));
-    await screen.findByTestId('Placeholder.Withdrawal');
+    await screen.findByTestId('WithdrawalsScreen');
   });
 
   it.each([
@@ -551,19 +550,19 @@ describe('each build of the dashboard', () => {
 });
 
 describe('the shortcut cards', () => {
-  it('open the order-type stand-in and the wallet sheet of the chosen coin, which leads into the Wallet stack', async () => {
+  it('open the order-type sheet and the wallet sheet of the chosen coin, which leads into the Wallet stack', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('HomeShortcutRow.trade'));
-    expect(await screen.findByTestId('Placeholder.ModalTypeOrder')).toBeTruthy();
+    expect(await screen.findByTestId('ModalTypeOrder.continue')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalTypeOrder.backdrop'));
     await advanceTimers(600);
-    expect(screen.queryByTestId('Placeholder.ModalTypeOrder')).toBeNull();
+    expect(screen.queryByTestId('ModalTypeOrder.continue')).toBeNull();
 
     fireEvent.press(screen.getByTestId('HomeShortcutRow.wallet'));
     const sheet = await screen.findByTestId('ModalWalletActions');
     expect(within(sheet).getByText('Enviar BTC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalWalletActions.send'));
-    await screen.findByTestId('Placeholder.Send');
+    await screen.findByTestId('SendInformation.submit');
     const home = rootRoutes().find(route => route.name === 'Home');
     const homeRoutes = home?.state?.routes ?? [];
     expect(homeRoutes.map(route => route.name)).toEqual(['Home', 'Wallet']);
@@ -571,12 +570,12 @@ describe('the shortcut cards', () => {
   });
 
   it.each([
-    ['deposit', 'BrlDeposits'],
-    ['withdrawal', 'Withdrawal'],
-    ['extract', 'Extract'],
-  ])('"%s" opens %s', async (card, route) => {
+    ['deposit', 'BrlDeposits', 'DepositsScreen'],
+    ['withdrawal', 'Withdrawal', 'WithdrawalsScreen'],
+    ['extract', 'Extract', 'PanelExtract'],
+  ])('"%s" opens %s', async (card, _route, shown) => {
     await openHome();
     fireEvent.press(screen.getByTestId(`HomeShortcutRow.${card}`));
-    expect(await screen.findByTestId(`Placeholder.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });

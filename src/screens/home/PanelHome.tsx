@@ -49,7 +49,7 @@ import {
 import { ModalBiometric } from '../start/ModalBiometric';
 import { ModalWalletActions } from '../wallet/ModalWalletActions';
 import { HeaderIconButton } from './HeaderIconButton';
-import { ModalTypeOrderPlaceholder } from './ModalTypeOrderPlaceholder';
+import { ModalTypeOrder, type ModalTypeOrderRef } from '../trade/ModalTypeOrder';
 
 type Props = StackScreenProps<HomeStackParamList, 'Home'>;
 
@@ -242,7 +242,7 @@ export function PanelHome({ navigation, route }: Props) {
   const periodSheetRef = useRef<ModalCompleteRef>(null);
   const brlSheetRef = useRef<ModalCompleteRef>(null);
   const alertRef = useRef<ModalCompleteRef>(null);
-  const typeOrderRef = useRef<ModalCompleteRef>(null);
+  const typeOrderRef = useRef<ModalTypeOrderRef>(null);
   const walletActionsRef = useRef<ModalCompleteRef>(null);
   const biometricLogoutRef = useRef<ModalCompleteRef>(null);
   const biometricGenericRef = useRef<ModalCompleteRef>(null);
@@ -627,7 +627,7 @@ export function PanelHome({ navigation, route }: Props) {
           </View>
         }
       />
-      <ModalTypeOrderPlaceholder ref={typeOrderRef} navigation={navigation} pairSelector />
+      <ModalTypeOrder ref={typeOrderRef} navigation={navigation} pairSelector />
       <ModalWalletActions
         modalRef={walletActionsRef}
         navigation={navigation}

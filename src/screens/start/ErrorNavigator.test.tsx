@@ -327,8 +327,13 @@ describe('AccountLogged', () => {
   it('"Sair e continuar" logs out and opens the account-type step with the code', async () => {
     const session = await startAtHome();
     openAccountLogged('XYZ789');
+    sandbox.answerCode('register/verify/code', 200, {});
     fireEvent.press(await screen.findByText('Sair e continuar'));
-    expect(await screen.findByTestId('Placeholder.Type.code')).toHaveTextContent('XYZ789');
+    // The account-type step checks the code it was handed, without the login.
+    expect(await screen.findByText('Qual será o tipo da conta?')).toBeTruthy();
+    const check = sandbox.lastRequest('register/verify/code');
+    expect(check?.envelope.body).toEqual({ code: 'XYZ789' });
+    expect(check?.envelope.credencials).toBeUndefined();
     await expectRoutes(['Register']);
     expect(store.getState().userReducer).toMatchObject({ logged: false, token: null });
     expect(

@@ -4,31 +4,27 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation } from
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
-import { BTC, ETH, preferencesOf, seedLogin, seedRegistry } from '../../components/home/testFixtures';
+import { BTC, ETH, preferencesOf, seedRegistry } from '../../components/home/testFixtures';
 import type { WalletStackParamList } from '../../navigation/types';
 import { resetNavigator } from '../../navigation/presets';
 import { nestedRouteNames, rootRouteNames } from '../../test/navigationState';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
+import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
 import { ModalWalletActions } from './ModalWalletActions';
 import { WalletNavigator } from './WalletNavigator';
 
-// The crypto dashboard is a later screen: here the Dashboard route hosts the sheet the
-// way that screen will, with the Wallet stack's own navigation.
+// The Dashboard route hosts a bare sheet here, with the Wallet stack's own navigation, in
+// place of the crypto dashboard and its requests.
 const mockDashboardHost: { current: React.ComponentType | null } = { current: null };
-jest.mock('../Placeholder', () => {
-  const actual = jest.requireActual('../Placeholder');
-  return {
-    ...actual,
-    createPlaceholder: (name: string) =>
-      name === 'Dashboard'
-        ? function DashboardStandIn() {
-            const Host = mockDashboardHost.current;
-            return Host ? <Host /> : null;
-          }
-        : actual.createPlaceholder(name),
-  };
-});
+jest.mock('./CryptoDashboardScreen', () => ({
+  CryptoDashboardScreen: function DashboardStandIn() {
+    const Host = mockDashboardHost.current;
+    return Host ? <Host /> : null;
+  },
+}));
+
+const sandbox = setupSandbox();
 
 type TestRootParamList = { Home: undefined; Wallet: undefined };
 const Root = createStackNavigator<TestRootParamList>();
@@ -85,11 +81,14 @@ async function start() {
   await screen.findByTestId('Test.openSheet');
 }
 
+let userId = 0;
+const preferences = () => preferencesOf(userId);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetStore();
   seedRegistry();
-  seedLogin();
+  userId = loginWithSandbox(sandbox).user_id;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -107,7 +106,7 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
     await press('ModalWalletActions.send');
     expect(rootNames()).toEqual(['Home', 'Wallet']);
     expect(walletNames()).toEqual(['Send']);
-    expect(screen.getByTestId('Placeholder.Send')).toBeOnTheScreen();
+    expect(await screen.findByTestId('SendInformation.submit')).toBeOnTheScreen();
     expect(screen.queryByText('Enviar BTC')).toBeNull();
 
     await act(async () => navigationRef.goBack());
@@ -136,14 +135,14 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
 
     await press(`ModalWalletActions.picker.coin.${ETH.id}`);
     await settle();
-    expect(preferencesOf()).toMatchObject({ currencySelected: ETH.id, pairSelected: 5 });
+    expect(preferences()).toMatchObject({ currencySelected: ETH.id, pairSelected: 5 });
     expect(screen.queryByText('Qual carteira deseja acessar?')).toBeNull();
     expect(screen.getByText('Enviar ETH')).toBeOnTheScreen();
     expect(screen.getByText('Ethereum')).toBeOnTheScreen();
 
     await press('ModalWalletActions.receive');
     expect(walletNames()).toEqual(['Receive']);
-    expect(preferencesOf()?.currencySelected).toBe(ETH.id);
+    expect(preferences()?.currencySelected).toBe(ETH.id);
   });
 
   it('keeps the coin and stays closed when the picker is dismissed', async () => {
@@ -152,12 +151,12 @@ describe('ModalWalletActions from outside the Wallet stack', () => {
     await press('ModalWalletActions.coin');
     await press('ModalWalletActions.picker.headerClose');
     expect(screen.queryByText('Minha carteira')).toBeNull();
-    expect(preferencesOf()?.currencySelected).toBe(BTC.id);
+    expect(preferences()?.currencySelected).toBe(BTC.id);
   });
 
   it('draws nothing while the chosen coin is not in the registry', async () => {
     resetStore();
-    seedLogin();
+    loginWithSandbox(sandbox);
     await start();
     await press('Test.openSheet');
     expect(screen.queryByText('Minha carteira')).toBeNull();

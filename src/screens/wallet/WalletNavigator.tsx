@@ -7,19 +7,16 @@ import {
   horizontalAnimation,
   resetNavigator,
 } from '../../navigation/presets';
-import { createPlaceholder } from '../Placeholder';
+import { WalletHistoryDetailsScreen } from '../history/WalletHistoryDetailsScreen';
+import { WalletHistoryScreen } from '../history/WalletHistoryScreen';
+import { ReceiveNavigator } from '../receive/ReceiveNavigator';
+import { SendNavigator } from '../send/SendNavigator';
+import { MarketDashboard } from '../market/MarketDashboard';
+import { OrderNavigator } from '../orders/OrderNavigator';
+import { TradeNavigator } from '../trade/TradeNavigator';
+import { CryptoDashboardScreen } from './CryptoDashboardScreen';
 
 const Stack = createStackNavigator<WalletStackParamList>();
-
-// Screens of later changes of the app, until they land.
-const CryptoDashboardScreen = createPlaceholder('Dashboard');
-const MarketDashboard = createPlaceholder('Market');
-const WalletHistoryScreen = createPlaceholder('History');
-const WalletHistoryDetailsScreen = createPlaceholder('Details');
-const ReceiveNavigator = createPlaceholder('Receive');
-const SendNavigator = createPlaceholder('Send');
-const TradeNavigator = createPlaceholder('Trade');
-const OrderNavigator = createPlaceholder('Order');
 
 // The wallet of the chosen coin: every screen reads the preferences `currencySelected`
 // and `pairSelected` when it opens, so callers set them before they navigate here.

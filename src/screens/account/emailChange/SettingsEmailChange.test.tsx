@@ -19,10 +19,10 @@ import { WAIT, openLoginAuth2, settle } from '../../login/loginTestKit';
 const sandbox = setupSandbox();
 runOnFakeClock();
 
-/** As the account settings do: a route of the Home stack, opened from the settings above Home. */
-function openFromAccountArea() {
+/** As the customer does: the e-mail entry of the account settings, once they have loaded. */
+async function openFromAccountArea() {
   act(() => navigationRef.dispatch(CommonActions.navigate('Settings')));
-  act(() => navigationRef.dispatch(CommonActions.navigate('SettingsEmailChange')));
+  fireEvent.press(await screen.findByTestId('PanelProfile.item3', {}, WAIT));
 }
 const NEW_EMAIL = 'novo.endereco@quorvane.test';
 
@@ -46,8 +46,8 @@ const settings: Setting[] = [
       await waitFor(() => expect(rootRouteNames()).toEqual(['Home']), WAIT);
       // the Home stack itself must be up before a route of it is opened
       await waitFor(() => expect(navigationRef.getRootState()?.routes[0].state?.type).toBe('stack'), WAIT);
-      openFromAccountArea();
-      expect(routeHistory()).toEqual(['Home[Home, Settings, SettingsEmailChange[ChangeEmail]]']);
+      await openFromAccountArea();
+      expect(routeHistory()).toEqual(['Home[Home, Settings[Settings], SettingsEmailChange[ChangeEmail]]']);
       return session.user_id;
     },
     withNotice: notice => [`Home[Home, SettingsEmailChange[${notice}]]`],
@@ -207,7 +207,7 @@ describe('e-mail change form', () => {
     expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
     expect(screen.queryByTestId('PanelEmailChange.input')).toBeNull();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await waitFor(() => expect(routeHistory()).toEqual(['Home[Home, Settings]']), WAIT);
+    await waitFor(() => expect(routeHistory()).toEqual(['Home[Home, Settings[Settings]]']), WAIT);
   });
 });
 

@@ -1,0 +1,113 @@
+/* eslint-env browser */
+// A limit buy of the web build against the sandbox, walked on a phone: the price is picked
+// by dragging the pointer down the pair's graph with a finger, confirmed with "Comprar", and
+// the order goes to the service at that price.
+import assert from 'node:assert/strict';
+import Big from 'big.js';
+import { assertFitsViewport, byTestId, tap, test, touchDrag, waitForText } from './harness.mjs';
+
+/** The shown element of a testID: the screens under the top one stay in the page, hidden. */
+async function shown(page, id, timeout = 10000) {
+  const locator = page.locator(`[data-testid="${id}"]:visible`).last();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+async function press(page, id) {
+  await (await shown(page, id)).tap();
+}
+
+async function logIn(page, baseUrl, sandbox) {
+  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
+  await page.goto(`${baseUrl}/`);
+  await tap(page, 'Welcome.login');
+  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
+  await tap(page, 'LoginEmail.submit');
+  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
+  await tap(page, 'LoginPassword.submit');
+  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
+  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
+  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
+  await byTestId(page, 'PanelHome', 15000);
+  await byTestId(page, 'HomeCoinItem.row-2', 15000);
+}
+
+/** "R$ 351.234,56" read back as the decimal text "351234.56". */
+function decimalOf(text) {
+  return text.replace('R$ ', '').replace(/\./g, '').replace(',', '.');
+}
+
+/** From the home dashboard to the price step of a limit buy of R$ 1.000,00 of BTC. */
+async function openPriceStep(page) {
+  await tap(page, 'HomeShortcutRow.trade');
+  await byTestId(page, 'ModalTypeOrder.card');
+  await press(page, 'ModalTypeOrder.mode.1');
+  await press(page, 'ModalTypeOrder.continue');
+
+  const input = await shown(page, 'PanelTradeAmount.input');
+  await input.fill('1000,00');
+  await shown(page, 'PanelTradeAmount.approximate.value');
+  await assertFitsViewport(page, 'the amount step', { inside: ['PanelTradeAmount.submit'] });
+  await press(page, 'PanelTradeAmount.submit');
+
+  await shown(page, 'TradePriceScreen');
+  await page.waitForFunction(() => document.querySelector('[data-testid="PriceGraph.loading"]') === null, null, {
+    timeout: 10000,
+  });
+}
+
+test('trade: a limit buy of BTC at a price picked by dragging the pointer on the graph', async ({
+  page,
+  baseUrl,
+  sandbox,
+}) => {
+  await logIn(page, baseUrl, sandbox);
+  await openPriceStep(page);
+  assert.deepEqual(
+    sandbox.requests('wallet/trade/graph').map(request => request.envelope.body),
+    [{ pairId: '1', timeframe: '1D' }],
+  );
+  await assertFitsViewport(page, 'the price step', { inside: ['HeaderPage.back', 'GraphPanResponder.handle'] });
+
+  // The pointer starts on the current price; a finger drags its handle 120 down the band.
+  const last = sandbox.state.quotations['1'].last;
+  const priceText = async () => (await shown(page, 'GraphPanResponder.price')).innerText();
+  assert.equal(decimalOf(await priceText()), new Big(last).toFixed(2));
+  const handle = await (await shown(page, 'GraphPanResponder.handle')).boundingBox();
+  const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await touchDrag(page, [start, { x: start.x, y: start.y + 60 }, { x: start.x, y: start.y + 120 }]);
+  await shown(page, 'GraphPanResponder.buttons');
+  const picked = decimalOf(await priceText());
+  assert.ok(new Big(picked).lt(last), `the pointer went down the band: ${picked} below ${last}`);
+  await assertFitsViewport(page, 'the pointer with its buttons', { inside: ['GraphPanResponder.select'] });
+
+  const select = await shown(page, 'GraphPanResponder.select');
+  assert.equal(await select.textContent(), 'Comprar');
+  await select.tap();
+
+  await waitForText(page, 'Confirmação de compra');
+  assert.equal(decimalOf(await (await shown(page, 'WalletTradeConfirm.price.value')).innerText()), picked);
+  await press(page, 'WalletTradeConfirm.confirm');
+  await waitForText(page, 'Ordem lançada', 15000);
+  const { order } = JSON.parse(sandbox.lastRequest('wallet/trade/order/new').envelope.test);
+  assert.equal(order.mode, 'limit');
+  assert.equal(order.type, 'buy');
+  assert.equal(new Big(order.price).toFixed(2), picked);
+});
+
+test('trade: the pointer of the price step follows a mouse as well', async ({ page, baseUrl, sandbox }) => {
+  await logIn(page, baseUrl, sandbox);
+  await openPriceStep(page);
+  const last = sandbox.state.quotations['1'].last;
+  const handle = await (await shown(page, 'GraphPanResponder.handle')).boundingBox();
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 40, { steps: 4 });
+  await page.mouse.move(x, y - 80, { steps: 4 });
+  await page.mouse.up();
+  await shown(page, 'GraphPanResponder.buttons');
+  const picked = decimalOf(await (await shown(page, 'GraphPanResponder.price')).innerText());
+  assert.ok(new Big(picked).gt(last), `the pointer went up the band: ${picked} above ${last}`);
+});

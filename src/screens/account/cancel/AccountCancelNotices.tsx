@@ -1,0 +1,86 @@
+import React, { useRef } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { callApi } from '../../../api/callApi';
+import type { ModalCompleteRef } from '../../../components/ModalComplete';
+import { ModalFloat } from '../../../components/ModalFloat';
+import { PageAlert } from '../../../components/PageAlert';
+import { AppConfig } from '../../../config/AppConfig';
+import { useFormLoading } from '../../../hooks/useFormLoading';
+import type { AccountCancelStackParamList } from '../../../navigation/types';
+import { resetToCancelNotice } from './accountCancelRoutes';
+
+type NoticeProps<R extends keyof AccountCancelStackParamList> = StackScreenProps<AccountCancelStackParamList, R>;
+
+export const RESEND_TOO_SOON_TEXT = 'Te encaminhamos um e-mail recentemente, tente novamente daqui alguns minutos.';
+
+export function AccountCancelBalanceAlert({ navigation }: NoticeProps<'AlertBalance'>) {
+  const back = () => navigation.goBack();
+  return (
+    <PageAlert
+      headerBackIcon="close"
+      headerBackAction={back}
+      image="Money"
+      title="Saldo em conta"
+      subtitle="Para continuar com a solicitação precisa primeiro sacar seu saldo."
+      btnTitle="Voltar"
+      btnOnPress={back}
+    />
+  );
+}
+
+export function AccountCancelMailSentAlert({ navigation }: NoticeProps<'AlertMail'>) {
+  const back = () => navigation.goBack();
+  return (
+    <PageAlert
+      headerBackIcon="close"
+      headerBackAction={back}
+      image="SendMail"
+      imageOption={3}
+      title="Verifique seu e-mail"
+      subtitle="Foi encaminhado as instruções para concluir a solicitação de exclusão da conta."
+      btnTitle="Voltar"
+      btnOnPress={back}
+    />
+  );
+}
+
+export function AccountCancelPendingAlert({ navigation }: NoticeProps<'AlertPendent'>) {
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const notice = useRef<ModalCompleteRef>(null);
+
+  const doSubmit = async () => {
+    if (isFormLoading()) {
+      return;
+    }
+    setFormLoading(true);
+    const result = await callApi('myaccount/cancel/resend/mail', {}, navigation);
+    if (!result) {
+      return;
+    }
+    if (result.status === AppConfig.code_success) {
+      resetToCancelNotice(navigation, 'AlertMail');
+    } else if (result.status === AppConfig.code_form_error) {
+      notice.current?.open();
+      setFormLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <PageAlert
+        headerBackIcon="close"
+        headerBackAction={() => navigation.goBack()}
+        image="SendMail"
+        imageOption={2}
+        title="Solicitação pendente"
+        subtitle="Encaminhamos para seu e-mail as instruções para concluir a solicitação de exclusão da conta."
+        btnType="Primary"
+        btnOutline
+        btnTitle="Reenviar e-mail"
+        btnLoading={formLoading}
+        btnOnPress={doSubmit}
+      />
+      <ModalFloat ref={notice} testID="AccountCancel.resendRefused" title="Atenção" description={RESEND_TOO_SOON_TEXT} />
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { callApi } from '../../api/callApi';
+import type { WalletHistoryEntry } from '../../api/operations/history';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { MovementItem } from '../../components/MovementItem';
+import { PageList } from '../../components/PageList';
+import { PageSkeleton } from '../../components/PageSkeleton';
+import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
+import { useLatest } from '../../hooks/useLatest';
+import type { WalletStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { listOf, preferredCurrencyId } from '../receive/receiveCoin';
+
+type Props = StackScreenProps<WalletStackParamList, 'History'>;
+
+type State = {
+  currencyId: number;
+  history: WalletHistoryEntry[];
+  endList: boolean;
+  pageLoading: boolean;
+  refreshControlLoading: boolean;
+};
+
+type Action =
+  | { type: 'reset'; currencyId: number; refreshing: boolean }
+  | { type: 'pageLoaded'; history: WalletHistoryEntry[]; endList: boolean }
+  | { type: 'lastPageKept' };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'reset':
+      return {
+        ...state,
+        currencyId: action.currencyId,
+        history: [],
+        endList: false,
+        refreshControlLoading: action.refreshing,
+      };
+    case 'pageLoaded':
+      return {
+        ...state,
+        history: [...state.history, ...action.history],
+        endList: action.endList,
+        pageLoading: false,
+        refreshControlLoading: false,
+      };
+    case 'lastPageKept':
+      return { ...state, refreshControlLoading: false };
+  }
+}
+
+/** Where the next page starts; `generation` counts the restarts, so that a page of before one is dropped. */
+type Cursor = { currencyId: number; lastId: number | null; endList: boolean; generation: number };
+
+export function WalletHistoryScreen({ navigation }: Props) {
+  const [state, dispatch] = useReducer(reducer, undefined, () => ({
+    currencyId: preferredCurrencyId(),
+    history: [],
+    endList: false,
+    pageLoading: true,
+    refreshControlLoading: false,
+  }));
+  // Set by the very call that asks for a page: the end of the list may be reached twice in a frame.
+  const { formLoading: listLoading, isFormLoading: isListLoading, setFormLoading: setListLoading } =
+    useFormLoading(true);
+  const cursor = useRef<Cursor>({ currencyId: state.currencyId, lastId: null, endList: false, generation: 0 });
+  // The amounts follow the registry's decimals and symbols.
+  useAppSelector(store => store.cryptoReducer.coins);
+
+  const loadPage = async (force: boolean = false) => {
+    if (cursor.current.endList && !force) {
+      setListLoading(false);
+      dispatch({ type: 'lastPageKept' });
+      return;
+    }
+    if (isListLoading() && !force) {
+      return;
+    }
+    setListLoading(true);
+    const { currencyId, lastId, generation } = cursor.current;
+    const result = await callApi('wallet/history', { currencyId, lastId }, navigation);
+    if (generation !== cursor.current.generation) {
+      // A pull to refresh or a coin change has started over since.
+      return;
+    }
+    if (!result || result.status !== AppConfig.code_success || !result.data) {
+      return;
+    }
+    const page = result.data;
+    const endList = page.endList === true;
+    cursor.current = { ...cursor.current, lastId: page.lastId ?? null, endList };
+    setListLoading(false);
+    dispatch({ type: 'pageLoaded', history: listOf(page.history), endList });
+  };
+
+  const startOver = (currencyId: number, refreshing: boolean) => {
+    cursor.current = { currencyId, lastId: null, endList: false, generation: cursor.current.generation + 1 };
+    setListLoading(true);
+    dispatch({ type: 'reset', currencyId, refreshing });
+    loadPage(true);
+  };
+
+  const listeners = useLatest({ loadPage });
+
+  useEffect(() => {
+    listeners.current.loadPage(true);
+    // The first page, once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const headerBackAction = () => navigation.goBack();
+
+  const doRefresh = () => startOver(cursor.current.currencyId, true);
+
+  const changeCoin = () => startOver(preferredCurrencyId(), false);
+
+  const openDetails = (entry: WalletHistoryEntry) => {
+    navigation.navigate('Details', {
+      registryId: entry.id,
+      action: entry.action,
+      currencyId: cursor.current.currencyId,
+    });
+  };
+
+  const { currencyId, history, endList, pageLoading, refreshControlLoading } = state;
+
+  const renderRow: ListRenderItem<WalletHistoryEntry> = ({ item, index }) => (
+    <MovementItem
+      testID={`WalletHistoryScreen.row.${index}`}
+      type="wallet"
+      info={item}
+      currency={currencyId}
+      onPress={() => openDetails(item)}
+    />
+  );
+
+  if (pageLoading) {
+    return <PageSkeleton headerBackAction={headerBackAction} />;
+  }
+
+  return (
+    <PageList<WalletHistoryEntry>
+      headerIcon="arrowLeft"
+      headerBackAction={headerBackAction}
+      headerCoinSelector={{ show: true, selected: currencyId, onlyCrypto: true, lock: listLoading, onChange: changeCoin }}
+      title="Histórico de transações"
+      listData={history}
+      listDataExtra={currencyId}
+      listRenderItem={renderRow}
+      listEndReached={!endList && !listLoading ? () => loadPage() : undefined}
+      listRenderFooter={listLoading ? <ListSkeleton /> : null}
+      notFound={!listLoading}
+      notFoundTitle="Nenhuma movimentação encontrada"
+      notFoundDescription="Quando realizar um envio ou recebimento estará registrado aqui."
+      refreshControlAction={doRefresh}
+      refreshControlLoading={refreshControlLoading}
+    />
+  );
+}
+
+export default WalletHistoryScreen;

@@ -1,0 +1,227 @@
+import React, { useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { callApi } from '../../api/callApi';
+import { ButtonAction } from '../../components/ButtonAction';
+import { InputText } from '../../components/FormInputs';
+import { InfoBox } from '../../components/InfoBox';
+import { ItemDefault } from '../../components/ItemDefault';
+import type { ModalCompleteRef } from '../../components/ModalComplete';
+import { ModalFloat } from '../../components/ModalFloat';
+import { PageForm } from '../../components/PageForm';
+import { TitleSection } from '../../components/TitleSection';
+import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
+import type { SendStackParamList } from '../../navigation/types';
+import { cryptoAddressVerify } from '../../services/coins';
+import { dateTextHours, dateTextSimple } from '../../services/format';
+import { listOf, useSendCoin } from './sendCoin';
+import { SendQRCodeSheet } from './SendQRCodeSheet';
+import type { SendLastAddress } from './sendTypes';
+
+type Props = StackScreenProps<SendStackParamList, 'Address'>;
+
+/** Addresses are at least this long once trimmed. */
+export const ADDRESS_MIN_LENGTH = 26;
+
+type State = {
+  address?: string;
+  formValid: boolean;
+  formErrorTitle?: string;
+  formError?: string;
+};
+
+type Action = { type: 'addressChanged'; address: string } | { type: 'refused'; title: string; text: string };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'addressChanged':
+      return {
+        ...state,
+        address: action.address,
+        formError: undefined,
+        formValid: action.address.length >= ADDRESS_MIN_LENGTH,
+      };
+    case 'refused':
+      return { ...state, formErrorTitle: action.title, formError: action.text };
+  }
+}
+
+/**
+ * The address inside a scanned text: what comes before any "?" (a payment link's
+ * query), without the first "<coin name>:" prefix.
+ */
+export function addressFromScan(scan: string, coinName: string | null | undefined): string {
+  const question = scan.indexOf('?');
+  const head = question >= 0 ? scan.slice(0, question) : scan;
+  return coinName ? head.replace(`${coinName.toLowerCase()}:`, '') : head;
+}
+
+/** Whether the address has one of the allowed forms; no forms given lets any address pass. */
+export function addressAllowed(address: string, filterAddress: string[]): boolean {
+  return filterAddress.length === 0 || filterAddress.some(kind => cryptoAddressVerify(address, kind));
+}
+
+/** The title and text of a refusal word of "wallet/send/networks". */
+export function networksRefusal(error: string): { title: string; text: string } {
+  switch (error) {
+    case 'same_customer':
+      return { title: 'Endereço inválido', text: 'Você não pode enviar para sua própria carteira' };
+    case 'recent_password_change':
+      return {
+        title: 'Saque para carteira desconhecida bloqueado',
+        text: 'Por motivo de segurança, solicitações de saques estão bloqueadas por 24 horas devido alteração de senha que ocorreu em sua conta. Se tiver urgência, procure nosso suporte.',
+      };
+    default:
+      return { title: 'Atenção', text: error };
+  }
+}
+
+function sentOnText(entry: SendLastAddress): string {
+  return (
+    'Enviado em ' + dateTextSimple(entry.dateString, true, false) + ', ' + dateTextHours(entry.dateString, false)
+  );
+}
+
+export function SendAddressScreen({ navigation, route }: Props) {
+  const [{ send, lastAddresses, filterAddress }] = useState(() => route.params);
+  const { id: currencyId, coin } = useSendCoin();
+  const [state, dispatch] = useReducer(reducer, { formValid: false });
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const modalRef = useRef<ModalCompleteRef>(null);
+  const qrSheetRef = useRef<ModalCompleteRef>(null);
+  const recent = Array.isArray(lastAddresses) ? lastAddresses : null;
+
+  const setAddress = (text: string) => {
+    dispatch({ type: 'addressChanged', address: text.trim() });
+  };
+
+  const openQRCodeCamera = () => {
+    Keyboard.dismiss();
+    qrSheetRef.current?.open();
+  };
+
+  const getQRCode = (scan: string) => {
+    setAddress(addressFromScan(scan, coin.name));
+    qrSheetRef.current?.close();
+  };
+
+  const refuse = (title: string, text: string) => {
+    dispatch({ type: 'refused', title, text });
+    modalRef.current?.open();
+  };
+
+  const doSubmit = async () => {
+    if (isFormLoading()) {
+      return;
+    }
+    const address = state.address ?? '';
+    setFormLoading(true);
+    if (!addressAllowed(address, listOf(filterAddress))) {
+      setFormLoading(false);
+      refuse('Atenção', 'Endereço ' + (coin.name ?? '').toLowerCase() + ' inválido');
+      return;
+    }
+    const result = await callApi('wallet/send/networks', { address, currencyId }, navigation);
+    if (result === undefined || (result && result.status === 0)) {
+      return;
+    }
+    setFormLoading(false);
+    if (!result) {
+      return;
+    }
+    if (result.status === AppConfig.code_success) {
+      navigation.navigate('Networks', {
+        networks: listOf(result.data?.networks),
+        send: { ...send, oldAddress: result.data?.sended === true, address },
+      });
+    } else if (result.status === AppConfig.code_form_error) {
+      const error = typeof result.data?.error === 'string' ? result.data.error : '';
+      if (error !== '') {
+        const { title, text } = networksRefusal(error);
+        refuse(title, text);
+      }
+    }
+  };
+
+  return (
+    <>
+      <PageForm
+        headerBackAction={() => navigation.goBack()}
+        title="Qual endereço da carteira destino?"
+        contentNoPadding
+        input={
+          <View style={styles.inset}>
+            <InputText
+              testID="SendAddress.input"
+              accessibilityLabel="Endereço da carteira destino"
+              multiline
+              fontSize="small"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={state.address}
+              onChangeText={setAddress}
+              onKeyPress={event => {
+                if (event.nativeEvent.key === 'Enter') {
+                  Keyboard.dismiss();
+                }
+              }}
+              actionButton={openQRCodeCamera}
+              actionButtonIcon="qrcode"
+            />
+          </View>
+        }
+        afterInput={
+          <View>
+            {recent ? (
+              <View testID="SendAddress.recent">
+                <TitleSection title="Últimos endereços utilizados" paddingFix />
+                {recent.map((entry, index) => (
+                  <ItemDefault
+                    key={`${index}-${entry.address}`}
+                    testID={`SendAddress.recent${index}`}
+                    label={entry.address}
+                    labelEllipsis
+                    value={sentOnText(entry)}
+                    icon="clone"
+                    onPress={() => setAddress(entry.address)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {(recent?.length ?? 0) <= 1 ? (
+              <View style={styles.inset}>
+                <InfoBox
+                  testID="SendAddress.warning"
+                  title="Atenção"
+                  description="Verifique atentamente se a carteira colada é a mesma que você copiou ou leu por QRcode, existem vírus capazes de manipular carteiras."
+                />
+              </View>
+            ) : null}
+          </View>
+        }
+        actionButton={
+          <ButtonAction
+            testID="SendAddress.submit"
+            type="arrowRight"
+            transparentButton
+            loading={formLoading}
+            disabled={!state.formValid}
+            onPress={doSubmit}
+          />
+        }
+      />
+      <ModalFloat
+        forwardRef={modalRef}
+        testID="SendAddress.alert"
+        title={state.formErrorTitle}
+        description={state.formError}
+      />
+      <SendQRCodeSheet ref={qrSheetRef} testID="SendAddress.qrSheet" onRead={getQRCode} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: AppConfig.padding_page },
+});

@@ -1,0 +1,190 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { callApi } from '../../api/callApi';
+import type { EligibilityRefusal } from '../../api/operations/send';
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { InformationItem } from '../../components/InformationItem';
+import type { ModalCompleteRef } from '../../components/ModalComplete';
+import { ModalFloat } from '../../components/ModalFloat';
+import { PageList } from '../../components/PageList';
+import { PageSkeleton } from '../../components/PageSkeleton';
+import { AppConfig } from '../../config/AppConfig';
+import { navigationReset } from '../../navigation/resets';
+import { createRoute, prepareRoute, type StackRoutes } from '../../navigation/routes';
+import type { SendStackParamList, WalletDetailsParams } from '../../navigation/types';
+import type { PendingSend, SendInfoRecord, SendLastAddress, ServiceNumber } from './sendTypes';
+import { listOf, useSendCoin } from './sendCoin';
+
+type Props = StackScreenProps<SendStackParamList, 'Information'>;
+
+type State = {
+  pageLoading: boolean;
+  informations: string[];
+  balance?: ServiceNumber | null;
+  minSend?: ServiceNumber | null;
+  priceDolar?: ServiceNumber | null;
+  lastAddresses?: SendLastAddress[] | null;
+  filterAddress?: string[] | null;
+  pendents: PendingSend[];
+};
+
+type Action = { type: 'loaded'; info: SendInfoRecord };
+
+const initialState: State = { pageLoading: true, informations: [], pendents: [] };
+
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'loaded': {
+      const { info } = action;
+      return {
+        pageLoading: false,
+        informations: listOf(info.warnings),
+        balance: info.balance,
+        minSend: info.minSend,
+        priceDolar: info.priceDolar,
+        lastAddresses: info.lastAddresses,
+        filterAddress: info.filterAddress,
+        pendents: listOf(info.sendsPendents),
+      };
+    }
+  }
+}
+
+/**
+ * The reset of a refusal of "wallet/send/infos": Home, with the Send stack showing the
+ * notice of the word and the params it takes. Null for a word without a notice.
+ */
+export function refusalReset(refusal: EligibilityRefusal | null | undefined): StackRoutes | null {
+  const home = createRoute('Home');
+  switch (refusal?.error) {
+    case 'NoMinimumValue':
+      return [
+        home,
+        prepareRoute([
+          createRoute('Wallet'),
+          createRoute('Send'),
+          createRoute('AlertErrorNoMinimumValue', { minSend: refusal.minSend ?? null }),
+        ]),
+      ];
+    case 'NoBalanceButHaveReceivePendent':
+      return [
+        home,
+        prepareRoute([
+          createRoute('Wallet'),
+          createRoute('Send'),
+          createRoute('AlertErrorNoBalanceButHaveReceivePendent'),
+        ]),
+      ];
+    case 'RecentPasswordChange':
+      return [
+        home,
+        prepareRoute([
+          createRoute('Wallet'),
+          createRoute('Send'),
+          createRoute('AlertPasswordRecentChange', { dateBlocked: refusal.dateBlocked ?? null }),
+        ]),
+      ];
+    default:
+      return null;
+  }
+}
+
+function renderInformation({ item, index }: { item: string; index: number }) {
+  return <InformationItem text={item} testID={`SendInformation.item${index}`} />;
+}
+
+export function SendInformationScreen({ navigation }: Props) {
+  const { id: currencyId, coin } = useSendCoin();
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const pendingModalRef = useRef<ModalCompleteRef>(null);
+  const pendingModalShown = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const result = await callApi('wallet/send/infos', { currencyId }, navigation);
+      if (!active || !result) {
+        return;
+      }
+      if (result.status === AppConfig.code_success) {
+        dispatch({ type: 'loaded', info: result.data ?? {} });
+      } else if (result.status === AppConfig.code_form_error) {
+        const routes = refusalReset(typeof result.data === 'object' ? result.data : null);
+        if (routes) {
+          navigationReset(navigation, routes.length - 1, routes);
+        }
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [currencyId, navigation]);
+
+  // Once, right after the first list is drawn.
+  useEffect(() => {
+    if (!state.pageLoading && state.pendents.length > 0 && !pendingModalShown.current) {
+      pendingModalShown.current = true;
+      pendingModalRef.current?.open();
+    }
+  }, [state.pageLoading, state.pendents]);
+
+  const headerBackAction = () => navigation.goBack();
+
+  const goToNextScreen = () => {
+    navigation.navigate('Amount', {
+      minSend: state.minSend,
+      priceDolar: state.priceDolar,
+      lastAddresses: state.lastAddresses,
+      filterAddress: state.filterAddress,
+    });
+  };
+
+  const openPendingSend = () => {
+    const [first] = state.pendents;
+    if (!first) {
+      pendingModalRef.current?.close();
+      return;
+    }
+    const detail: WalletDetailsParams = { action: 'send', currencyId, registryId: first.id };
+    navigationReset(navigation, 2, [
+      createRoute('Home'),
+      createRoute('Wallet'),
+      prepareRoute([createRoute('Wallet'), createRoute('Details', detail)]),
+    ]);
+  };
+
+  // An answer that is neither the list nor a known refusal leaves the skeleton, which
+  // keeps a way back.
+  if (state.pageLoading) {
+    return <PageSkeleton headerBackAction={headerBackAction} />;
+  }
+
+  return (
+    <>
+      <PageList
+        headerBackAction={headerBackAction}
+        title="Informações importantes"
+        listData={state.informations}
+        listRenderItem={renderInformation}
+        footer={
+          <ButtonDefault
+            testID="SendInformation.submit"
+            type="Primary"
+            title="Ok, entendi"
+            onPress={goToNextScreen}
+          />
+        }
+      />
+      <ModalFloat
+        forwardRef={pendingModalRef}
+        testID="SendInformation.pending"
+        title={`Envio de ${coin.symbol ?? ''} pendente`}
+        description="Encontramos um envio aguardando a confirmação do token"
+        onPressConfirm={openPendingSend}
+        btnConfirmText="Ver envio"
+        btnConfirmOutline
+        btnCloseText="Cancelar"
+      />
+    </>
+  );
+}

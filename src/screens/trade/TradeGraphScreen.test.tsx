@@ -1,0 +1,111 @@
+import React from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setTradeGraphSettings, tradeGraph } from '../../../sandbox/ops/tradeGraph';
+import type { HomeStackParamList } from '../../navigation/types';
+import { formatCurrency } from '../../services/money';
+import { store } from '../../store';
+import { finger } from '../../test/gestures';
+import { noBiometricOffer } from '../../test/preferences';
+import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
+import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { advanceTimers } from '../../test/timers';
+import { HomeNavigator } from '../home/HomeNavigator';
+import { GraphPanraponserConfig } from './GraphPanraponserConfig';
+import { bandAround } from './graph/priceGraphMath';
+
+const sandbox = setupSandbox();
+const navigationRef = createNavigationContainerRef<HomeStackParamList>();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore();
+  loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
+});
+afterEach(() => jest.useRealTimers());
+
+const graphs = () => sandbox.requests('wallet/trade/graph').map(request => request.envelope.body);
+
+async function openGraph() {
+  renderWithEverything(
+    <NavigationContainer ref={navigationRef}>
+      <HomeNavigator />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await screen.findByTestId('HomeCoinItem.row-1', {}, { timeout: 5000 });
+  // Opened without naming a screen, the trade stack shows its first route.
+  await act(async () => navigationRef.navigate('Wallet', { screen: 'Trade' }));
+  await screen.findByTestId('TradeGraphScreen');
+  await advanceTimers(600);
+}
+
+async function choose(key: number) {
+  fireEvent.press(screen.getByTestId(`TradeGraphScreen.options.chip.${key}`));
+  await advanceTimers(100);
+}
+
+function layOut() {
+  const area = screen.getByTestId('TradeGraphScreen').children[1] as Parameters<typeof fireEvent>[0];
+  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 350 } } });
+}
+
+describe('the trade graph screen', () => {
+  it('asks nothing until a timeframe is chosen, then only for a new one', async () => {
+    await openGraph();
+    layOut();
+    expect(screen.getByTestId('TradeGraphScreen.loading')).toBeOnTheScreen();
+    await advanceTimers(2000);
+    expect(graphs()).toEqual([]);
+
+    await choose(2);
+    await waitFor(() => expect(screen.queryByTestId('TradeGraphScreen.loading')).toBeNull());
+    expect(graphs()).toEqual([{ timeframe: '1D' }]);
+    await choose(2);
+    await choose(4);
+    await waitFor(() => expect(graphs()).toHaveLength(2));
+    expect(graphs()[1]).toEqual({ timeframe: '1Y' });
+  });
+
+  it('takes a margin of 0 as 10 and starts the pointer on the current price', async () => {
+    setTradeGraphSettings(sandbox, 1, { percentGlutter: 0, jumpPrice: 1000 });
+    const { low, high, current } = tradeGraph(sandbox, sandbox.state.pairs[0], '1H');
+    const { top, bottom } = bandAround(Number(low), Number(high), 10);
+    await openGraph();
+    layOut();
+    await choose(1);
+    await waitFor(() => expect(screen.queryByTestId('TradeGraphScreen.loading')).toBeNull());
+    expect(screen.getByTestId('TradeGraphScreen.top')).toHaveTextContent(formatCurrency(top, 2, true));
+    expect(screen.getByTestId('TradeGraphScreen.bottom')).toHaveTextContent(formatCurrency(bottom, 2, true));
+    expect(screen.getByTestId('TradeGraphScreen.price')).toHaveTextContent(formatCurrency(current, 2, true));
+    expect(screen.getByTestId('TradeGraphScreen.percent')).toHaveTextContent('Preço atual');
+    expect(screen.getByText('PREÇO ATUAL')).toBeOnTheScreen();
+
+    // a drag turns the handle into the buttons; a step moves by the answer's step
+    const touch = finger(screen.getByTestId('TradeGraphScreen.pointer'));
+    touch.down();
+    touch.moveTo(0, 1);
+    touch.up();
+    expect(screen.queryByTestId('TradeGraphScreen.handle')).toBeNull();
+    fireEvent.press(screen.getByTestId('TradeGraphScreen.up'));
+    expect(screen.getByTestId('TradeGraphScreen.percent')).not.toHaveTextContent('Preço atual');
+    expect(screen.getByTestId('TradeGraphScreen.percent')).toHaveTextContent(/^\d+,\d{2}%$/);
+  });
+});
+
+describe('the gesture flags panel', () => {
+  it('switches each flag of the store', async () => {
+    renderWithEverything(<GraphPanraponserConfig />);
+    fireEvent.press(await screen.findByTestId('GraphPanraponserConfig.open'));
+    await advanceTimers(600);
+    fireEvent.press(screen.getByTestId('GraphPanraponserConfig.onMoveShouldSetPanResponder.switch'));
+    fireEvent.press(screen.getByTestId('GraphPanraponserConfig.onStartShouldSetPanResponderCapture.switch'));
+    await advanceTimers(300);
+    expect(store.getState().internalConfigReducer).toEqual({
+      onMoveShouldSetPanResponder: false,
+      onMoveShouldSetPanResponderCapture: false,
+      onStartShouldSetPanResponder: true,
+      onStartShouldSetPanResponderCapture: true,
+    });
+  });
+});

@@ -1,0 +1,497 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { callApi } from '../../api/callApi';
+import type { PostedOrder, TradeSide, TradeType } from '../../api/operations/trade';
+import { ButtonDefault } from '../../components/ButtonDefault';
+import { InputCurrency } from '../../components/FormInputs';
+import { ItemDefault } from '../../components/ItemDefault';
+import { ItemInfo } from '../../components/ItemInfo';
+import { ModalComplete, type ModalCompleteRef } from '../../components/ModalComplete';
+import { ModalFloat } from '../../components/ModalFloat';
+import { PageDefault } from '../../components/PageDefault';
+import { PageSkeleton } from '../../components/PageSkeleton';
+import { AppConfig } from '../../config/AppConfig';
+import { useFormLoading } from '../../hooks/useFormLoading';
+import { useLatest } from '../../hooks/useLatest';
+import { navigationReset } from '../../navigation/resets';
+import { prepareRoute } from '../../navigation/routes';
+import type { HomeStackParamList, TradeStackParamList } from '../../navigation/types';
+import { BRL_CURRENCY_ID, getCoin, getQuotation, type PairRecord } from '../../services/coins';
+import { convertToNumber } from '../../services/format';
+import { getLabel } from '../../services/labels';
+import { formatCurrency } from '../../services/money';
+import { getOrderForm } from '../../store/accessors';
+import type { OrderFormState } from '../../store/types';
+import {
+  decimalOf,
+  limitQuantity,
+  limitTotal,
+  marketMeanPrice,
+  priceEditError,
+  type Amount,
+  type PriceEditKind,
+  type TriggerKind,
+} from './tradeMath';
+
+type Props = CompositeScreenProps<
+  StackScreenProps<TradeStackParamList, 'Confirm'>,
+  StackScreenProps<HomeStackParamList>
+>;
+
+/** What differs between a buy and a sell on this page. */
+type TypeOption = {
+  name: TradeSide;
+  action: string;
+  /** The size typed at the amount step. */
+  total: number | string | null;
+  currency: number;
+  label: string;
+  estimateCurrency: number;
+  estimateLabel: string;
+};
+
+function typeOption(form: OrderFormState, pair: PairRecord | null): TypeOption {
+  const quote = pair?.buy?.currencyId ?? BRL_CURRENCY_ID;
+  const coin = pair?.sell?.currencyId ?? BRL_CURRENCY_ID;
+  return form.type === 2
+    ? { name: 'sell', action: 'venda', total: form.amount, currency: coin, label: 'Quantidade', estimateCurrency: quote, estimateLabel: 'Total' }
+    : { name: 'buy', action: 'compra', total: form.total, currency: quote, label: 'Total', estimateCurrency: coin, estimateLabel: 'Quantidade' };
+}
+
+type ConfirmState = {
+  pageLoading: boolean;
+  formError: string | null;
+  price: Amount;
+  totalEstimate: Amount;
+  totalEstimateMarket: Amount;
+  trigger: TriggerKind | null;
+  triggerPrice: Amount;
+  priceEditType: PriceEditKind;
+  priceEdit: number | null;
+  priceEditInsertTrigger: boolean;
+  priceEditError: string | null;
+  priceEditLoading: boolean;
+};
+
+type ConfirmAction =
+  | { type: 'opened'; totalEstimate?: Amount; totalEstimateMarket?: Amount }
+  | { type: 'refused'; formError: string }
+  | { type: 'triggerSet'; trigger: TriggerKind | null; triggerPrice: Amount }
+  | { type: 'priceSet'; price: Amount; totalEstimate: Amount }
+  | { type: 'priceEditOpened'; kind: PriceEditKind; price: number | null; fromTrigger: boolean }
+  | { type: 'priceEdited'; price: number }
+  | { type: 'priceEditFailed'; error: string }
+  | { type: 'priceEditLoading'; loading: boolean };
+
+function confirmReducer(state: ConfirmState, action: ConfirmAction): ConfirmState {
+  switch (action.type) {
+    case 'opened':
+      return {
+        ...state,
+        pageLoading: false,
+        totalEstimate: action.totalEstimate ?? state.totalEstimate,
+        totalEstimateMarket: action.totalEstimateMarket ?? state.totalEstimateMarket,
+      };
+    case 'refused':
+      return { ...state, formError: action.formError };
+    case 'triggerSet':
+      return { ...state, trigger: action.trigger, triggerPrice: action.triggerPrice };
+    case 'priceSet':
+      return { ...state, price: action.price, totalEstimate: action.totalEstimate };
+    case 'priceEditOpened':
+      return {
+        ...state,
+        priceEditInsertTrigger: action.fromTrigger,
+        priceEdit: action.price,
+        priceEditType: action.kind,
+        priceEditError: null,
+      };
+    case 'priceEdited':
+      return { ...state, priceEdit: action.price, priceEditError: null };
+    case 'priceEditFailed':
+      return { ...state, priceEditError: action.error, priceEditLoading: false };
+    case 'priceEditLoading':
+      return { ...state, priceEditLoading: action.loading };
+  }
+}
+
+const priceEditLabels: Record<PriceEditKind, string> = {
+  0: 'Qual será o novo preço unitário?',
+  1: 'Informe o novo valor para o gatilho STOP',
+  2: 'Informe o novo valor para o gatilho OCO',
+};
+
+function numberOrNull(value: Amount): number | null {
+  const decimal = decimalOf(value);
+  return decimal === null ? null : decimal.toNumber();
+}
+
+async function closed(modal: ModalCompleteRef | null): Promise<void> {
+  await modal?.close();
+  await modal?.waitClose();
+}
+
+/** The last step of every order: the order as it will be sent, its triggers, and the post. */
+export function WalletTradeConfirm({ navigation }: Props) {
+  const [form] = useState(() => getOrderForm());
+  const pair = form.pair;
+  const type: TradeType = form.type === 2 ? 2 : 1;
+  const limit = form.mode === 1;
+  const [option] = useState(() => typeOption(form, pair));
+  const quote = pair?.buy?.currencyId ?? BRL_CURRENCY_ID;
+  const coinId = pair?.sell?.currencyId ?? BRL_CURRENCY_ID;
+  const [decimals] = useState(() => ({
+    coin: getCoin(coinId).decimals ?? 8,
+    quote: getCoin(quote).decimals ?? 2,
+  }));
+
+  const [state, dispatch] = useReducer(confirmReducer, undefined, () => ({
+    pageLoading: true,
+    formError: null,
+    price: form.price,
+    totalEstimate: null,
+    totalEstimateMarket: null,
+    trigger: null,
+    triggerPrice: null,
+    priceEditType: 0 as PriceEditKind,
+    priceEdit: null,
+    priceEditInsertTrigger: false,
+    priceEditError: null,
+    priceEditLoading: false,
+  }));
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const latest = useLatest(state);
+  const triggerSheetRef = useRef<ModalCompleteRef>(null);
+  const priceEditRef = useRef<ModalCompleteRef>(null);
+  const marketNoticeRef = useRef<ModalCompleteRef>(null);
+  const errorRef = useRef<ModalCompleteRef>(null);
+
+  const totalOf = (price: Amount) => limitTotal(type, option.total, price, decimals.quote);
+
+  useEffect(() => {
+    const componentDidMount = async () => {
+      if (limit) {
+        dispatch({ type: 'opened', totalEstimate: totalOf(form.price) });
+        return;
+      }
+      const result = await callApi(
+        'wallet/trade/estimate/total',
+        { pairId: pair?.id ?? 0, type: option.name, total: option.total ?? 0 },
+        navigation,
+      );
+      // A central reset (0), offline and a failed request leave the skeleton, with its back arrow.
+      if (!result || result.status === 0 || result.status === AppConfig.code_no_internet) {
+        return;
+      }
+      const estimate = result.status === AppConfig.code_success ? result.data?.totalEstimate : null;
+      dispatch({ type: 'opened', totalEstimateMarket: estimate ?? null });
+    };
+    componentDidMount();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const formatQuote = (value: Amount) => formatCurrency(decimalOf(value) ?? 0, quote, true);
+
+  const openPriceEdit = async (kind: PriceEditKind, price: Amount, fromTrigger: boolean) => {
+    if (fromTrigger) {
+      await closed(triggerSheetRef.current);
+    }
+    dispatch({ type: 'priceEditOpened', kind, price: numberOrNull(price), fromTrigger });
+    await priceEditRef.current?.open();
+  };
+
+  const removeTrigger = () => {
+    dispatch({ type: 'triggerSet', trigger: null, triggerPrice: null });
+  };
+
+  const closePriceEdit = async () => {
+    await closed(priceEditRef.current);
+    dispatch({ type: 'priceEditLoading', loading: false });
+  };
+
+  const doUpdatePrice = () => {
+    const current = latest.current;
+    if (current.priceEditLoading) {
+      return;
+    }
+    dispatch({ type: 'priceEditLoading', loading: true });
+    const kind = current.priceEditType;
+    const error = priceEditError(
+      {
+        kind,
+        type,
+        priceEdit: current.priceEdit,
+        price: current.price,
+        trigger: current.trigger,
+        triggerPrice: current.triggerPrice,
+        last: getQuotation(pair?.id).last,
+      },
+      formatQuote,
+    );
+    if (error !== null) {
+      dispatch({ type: 'priceEditFailed', error });
+      return;
+    }
+    const edit = current.priceEdit;
+    if (kind === 0) {
+      dispatch({ type: 'priceSet', price: edit, totalEstimate: totalOf(edit) });
+    } else if (edit === null || edit === 0) {
+      removeTrigger();
+    } else {
+      dispatch({ type: 'triggerSet', trigger: kind, triggerPrice: edit });
+    }
+    closePriceEdit();
+  };
+
+  const buildOrder = (): PostedOrder => {
+    const current = latest.current;
+    const order: PostedOrder = {
+      symbol: pair?.symbol ?? '',
+      type: option.name,
+      mode: limit ? 'limit' : 'market',
+      // The service's words for the trigger kinds are not known here: the trigger goes as
+      // its price alone.
+      trigger: null,
+      trigger_price: current.trigger === null ? null : (current.triggerPrice as number),
+    };
+    if (limit) {
+      order.amount = limitQuantity(type, option.total, current.price, decimals.coin);
+      order.price = current.price as number | string;
+    } else if (type === 2) {
+      order.amount = form.amount ?? 0;
+    } else {
+      order.total = form.total ?? 0;
+    }
+    return order;
+  };
+
+  const doSubmit = async () => {
+    if (isFormLoading()) {
+      return;
+    }
+    setFormLoading(true);
+    const order = buildOrder();
+    const result = await callApi('wallet/trade/order/new', { order }, navigation);
+    if (result && result.status === AppConfig.code_success) {
+      navigationReset(navigation, 0, [
+        prepareRoute([{ name: 'Wallet' }, { name: 'Trade' }, { name: 'AlertSuccess', params: { order } }]),
+      ]);
+      return;
+    }
+    if (result && result.status === AppConfig.code_form_error) {
+      const refusal = result.data;
+      const text = typeof refusal === 'string' ? refusal : (refusal?.errorMessage ?? AppConfig.messageGenericError);
+      setFormLoading(false);
+      dispatch({ type: 'refused', formError: text });
+      errorRef.current?.open();
+    }
+    // Any other result keeps "Confirmar" busy: the same order is not posted twice.
+  };
+
+  const onConfirm = () => {
+    if (limit) {
+      doSubmit();
+    } else {
+      marketNoticeRef.current?.open();
+    }
+  };
+
+  const confirmMarket = async () => {
+    await marketNoticeRef.current?.close();
+    doSubmit();
+  };
+
+  const headerBackAction = () => navigation.goBack();
+
+  if (state.pageLoading) {
+    return <PageSkeleton headerBackAction={headerBackAction} />;
+  }
+
+  const { price, totalEstimate, totalEstimateMarket, trigger, triggerPrice } = state;
+  const modeWord = getLabel('tradeModePt', form.mode) ?? '';
+  let modeText = modeWord;
+  if (trigger === 1) {
+    modeText = 'STOP ' + modeWord;
+  } else if (trigger === 2) {
+    modeText = 'OCO';
+  }
+  const hasTriggerPrice = decimalOf(triggerPrice)?.gt(0) ?? false;
+  const estimate = trigger === null ? decimalOf(totalEstimateMarket) : null;
+  const mean = trigger === null ? marketMeanPrice(type, option.total, totalEstimateMarket) : null;
+  const editButtonTitle =
+    state.priceEditInsertTrigger
+      ? 'Salvar'
+      : state.priceEditType === 0 || (state.priceEdit !== null && state.priceEdit !== 0)
+        ? 'Atualizar'
+        : 'Remover gatilho';
+
+  const amounts = limit ? (
+    <>
+      <ItemInfo
+        testID="WalletTradeConfirm.price"
+        label="Preço unitário"
+        value={formatCurrency(decimalOf(price) ?? 0, quote, true)}
+        onPress={() => openPriceEdit(0, latest.current.price, false)}
+      />
+      <ItemInfo
+        testID="WalletTradeConfirm.quantity"
+        label="Quantidade"
+        value={formatCurrency(decimalOf(limitQuantity(type, option.total, price, decimals.coin)) ?? 0, coinId, true)}
+      />
+      <ItemInfo
+        testID="WalletTradeConfirm.total"
+        label="Total"
+        bold
+        value={formatCurrency(decimalOf(totalEstimate) ?? 0, quote, true)}
+      />
+    </>
+  ) : (
+    <>
+      <ItemInfo
+        testID="WalletTradeConfirm.size"
+        label={option.label}
+        value={formatCurrency(decimalOf(option.total) ?? 0, option.currency, true)}
+      />
+      {mean !== null ? (
+        <ItemInfo
+          testID="WalletTradeConfirm.meanPrice"
+          label="Preço unitário médio"
+          value={formatCurrency(mean, quote, true)}
+        />
+      ) : null}
+      <ItemInfo
+        testID="WalletTradeConfirm.estimate"
+        label={option.estimateLabel}
+        bold
+        approximate
+        value={estimate !== null && estimate.gt(0) ? formatCurrency(estimate, option.estimateCurrency, true) : '-'}
+      />
+    </>
+  );
+
+  return (
+    <>
+      <PageDefault
+        headerBackAction={headerBackAction}
+        headerbuttonActionText="Gatilhos"
+        headerButtonAction={() => triggerSheetRef.current?.open()}
+        title={'Confirmação de ' + option.action}
+        content={
+          <View style={styles.content}>
+            <View>
+              <ItemInfo testID="WalletTradeConfirm.pair" label="Par negociado" value={pair?.symbol ?? ''} />
+              <ItemInfo testID="WalletTradeConfirm.mode" label="Modalidade" value={modeText} />
+            </View>
+            <View testID="WalletTradeConfirm.amounts">
+              {amounts}
+              {trigger === 1 && hasTriggerPrice ? (
+                <ItemInfo
+                  testID="WalletTradeConfirm.stopPrice"
+                  label="Preço stop"
+                  value={formatQuote(triggerPrice)}
+                  onPress={() => openPriceEdit(1, latest.current.triggerPrice, false)}
+                />
+              ) : null}
+              {trigger === 2 && hasTriggerPrice ? (
+                <ItemInfo
+                  testID="WalletTradeConfirm.ocoPrice"
+                  label="Preço OCO"
+                  value={formatQuote(triggerPrice)}
+                  onPress={() => openPriceEdit(2, latest.current.triggerPrice, false)}
+                />
+              ) : null}
+            </View>
+          </View>
+        }
+        button={
+          <ButtonDefault
+            testID="WalletTradeConfirm.confirm"
+            type="Primary"
+            title="Confirmar"
+            loading={formLoading}
+            onPress={onConfirm}
+          />
+        }
+      />
+      <ModalComplete
+        ref={triggerSheetRef}
+        testID="WalletTradeConfirm.triggers"
+        body={
+          <View>
+            <ItemDefault
+              testID="WalletTradeConfirm.triggers.stop"
+              label="STOP"
+              value="Escolha um preço gatilho para sua ordem aparecer no livro de ofertas."
+              onPress={() => openPriceEdit(1, trigger === 1 ? triggerPrice : null, true)}
+            />
+            {limit ? (
+              <ItemDefault
+                testID="WalletTradeConfirm.triggers.oco"
+                label="OCO"
+                value="Controle sua operação definindo um preço para alvo e prejuízo."
+                onPress={() => openPriceEdit(2, trigger === 2 ? triggerPrice : null, true)}
+              />
+            ) : null}
+            {trigger !== null || hasTriggerPrice ? (
+              <ItemDefault
+                testID="WalletTradeConfirm.triggers.remove"
+                label="Remover gatilho"
+                onPress={() => {
+                  removeTrigger();
+                  triggerSheetRef.current?.close();
+                }}
+              />
+            ) : null}
+          </View>
+        }
+      />
+      <ModalComplete
+        ref={priceEditRef}
+        testID="WalletTradeConfirm.priceEdit"
+        label={priceEditLabels[state.priceEditType]}
+        bodyPadding
+        body={
+          <InputCurrency
+            testID="WalletTradeConfirm.priceEdit.input"
+            currencyId={quote}
+            value={state.priceEdit ? formatCurrency(state.priceEdit, quote) : ''}
+            textError={state.priceEditError}
+            onChangeText={text => dispatch({ type: 'priceEdited', price: convertToNumber(text) })}
+          />
+        }
+        footer={
+          <ButtonDefault
+            testID="WalletTradeConfirm.priceEdit.save"
+            type="Primary"
+            title={editButtonTitle}
+            loading={state.priceEditLoading}
+            onPress={doUpdatePrice}
+          />
+        }
+      />
+      <ModalFloat
+        forwardRef={marketNoticeRef}
+        testID="WalletTradeConfirm.marketNotice"
+        title="Ordem a mercado"
+        description="Para esta modalidade, o valor a ser recebido é aproximado e poderá variar de acordo com o livro de ofertas."
+        onPressConfirm={confirmMarket}
+        btnConfirmText="Continuar"
+      />
+      <ModalFloat
+        forwardRef={errorRef}
+        testID="WalletTradeConfirm.error"
+        title="Aconteceu um erro"
+        description={state.formError ?? undefined}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+});
+
+export default WalletTradeConfirm;

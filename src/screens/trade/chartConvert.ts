@@ -1,0 +1,152 @@
+import type { ChartPoint, GraphWalletRecord, GraphWalletState, Id } from '../../store/types';
+
+// The service's price history and the points the chart views draw. Pure: nothing here
+// reads the store, so the price graph can convert on every redraw and the tests run in
+// plain Node. The store-side reader of the per-coin cache lives in `chartCache`.
+
+export type { ChartPoint };
+
+/** A price as the service sends it: a number, or a numeric text with a point ("99.5"). */
+export type PriceValue = number | string;
+
+/** One candle of a price series. `t` counts Unix seconds; `dateString`, when not empty, wins. */
+export type GraphCandle = {
+  t: number;
+  o?: PriceValue;
+  h?: PriceValue;
+  l?: PriceValue;
+  c: PriceValue;
+  dateString?: string | null;
+};
+
+/** The `data` of "wallet/trade/graph" and "wallet/cotation/history". */
+export type PriceGraphData = {
+  graph: GraphCandle[];
+  /** Free margin in percent of the band above the highest and below the lowest price; 0 or absent: 10. */
+  percentGlutter?: number | null;
+  /** Step of the pointer's buttons in the quote currency; 0 or absent: 100. */
+  jumpPrice?: number | null;
+};
+
+export type CandlePoint = {
+  timestamp: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+};
+
+/** A price as a number: an empty text is 0, anything else that is no number is NaN. */
+export function priceNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return value.trim() === '' ? 0 : Number(value);
+  }
+  return Number.NaN;
+}
+
+const ISO_LIKE =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+const BRAZILIAN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') {
+    return 0;
+  }
+  const digits = zone.replace(':', '');
+  const sign = digits.startsWith('-') ? -1 : 1;
+  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
+}
+
+/**
+ * Milliseconds since the epoch of one of the service's date-time texts: "2024-03-05 14:30:00",
+ * its ISO forms (with "T", fractions, a zone) and "05/03/2024 14:30:00". A text without a
+ * zone is a time of the phone's own zone. NaN for a text that is none of these. Parsed by
+ * hand: the engines' own reading of the blank-separated form differs.
+ */
+export function dateTextToMs(text: string): number {
+  const trimmed = text.trim();
+  const iso = ISO_LIKE.exec(trimmed);
+  if (iso) {
+    const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0', zone] = iso;
+    const fraction = Number(millis.padEnd(3, '0'));
+    if (zone) {
+      const utc = Date.UTC(+year, +month - 1, +day, +hours, +minutes, +seconds, fraction);
+      return utc - offsetMinutes(zone) * 60000;
+    }
+    return new Date(+year, +month - 1, +day, +hours, +minutes, +seconds, fraction).getTime();
+  }
+  const br = BRAZILIAN.exec(trimmed);
+  if (br) {
+    const [, day, month, year, hours = '0', minutes = '0', seconds = '0'] = br;
+    return new Date(+year, +month - 1, +day, +hours, +minutes, +seconds).getTime();
+  }
+  return Number.NaN;
+}
+
+/** The time of a candle in milliseconds: its `dateString` when not empty, else `t` seconds. */
+export function candleTime(candle: Pick<GraphCandle, 't' | 'dateString'>): number {
+  const { dateString } = candle;
+  if (typeof dateString === 'string' && dateString.trim() !== '') {
+    return dateTextToMs(dateString);
+  }
+  return priceNumber(candle.t) * 1000;
+}
+
+function candles(items: readonly GraphCandle[] | null | undefined): readonly GraphCandle[] {
+  return Array.isArray(items) ? items : [];
+}
+
+/** One point per candle, in the same order: its time and its close. */
+export function convertToLineChart(items: readonly GraphCandle[] | null | undefined): ChartPoint[] {
+  return candles(items).map(candle => ({
+    timestamp: candleTime(candle),
+    value: priceNumber(candle.c),
+  }));
+}
+
+/** One candle point per candle, in the same order. */
+export function convertToCandleChart(items: readonly GraphCandle[] | null | undefined): CandlePoint[] {
+  return candles(items).map(candle => ({
+    timestamp: candleTime(candle),
+    open: priceNumber(candle.o),
+    high: priceNumber(candle.h),
+    low: priceNumber(candle.l),
+    close: priceNumber(candle.c),
+  }));
+}
+
+/**
+ * A stand-in curve while no series exists: `count` points sharing one time (now when
+ * absent or 0), each with a value drawn from [1, 6).
+ */
+export function generateLineChartRand(count: number = 10, timestamp?: number | null): ChartPoint[] {
+  const at = timestamp ? timestamp : Date.now();
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, () => ({
+    timestamp: at,
+    value: 1 + Math.random() * 5,
+  }));
+}
+
+export type WalletInfoColumn = Exclude<keyof GraphWalletRecord, 'currencyId'>;
+
+/**
+ * The column of the first cache entry of the currency (a number and its decimal text are
+ * the same id): undefined when the entry lacks the column, null without a list or entry.
+ */
+export function walletInfoFrom<K extends WalletInfoColumn>(
+  slice: Partial<GraphWalletState> | null | undefined,
+  currencyId: Id | null | undefined,
+  column: K,
+): GraphWalletRecord[K] | undefined | null {
+  const graphs = slice?.graphs;
+  if (!Array.isArray(graphs)) {
+    return null;
+  }
+  const entry = graphs.find(
+    record => record !== null && record !== undefined && String(record.currencyId) === String(currencyId),
+  );
+  return entry ? entry[column] : null;
+}
