@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { assertFitsViewport, byTestId, tap, test, waitForText } from './harness.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
-const HOME = '[data-testid="Placeholder.Home"], [data-testid="PanelHome"]';
+const HOME = '[data-testid="PanelHome"]';
 
 async function toPasswordStep(page, baseUrl, email) {
   await page.goto(`${baseUrl}/`);

@@ -6,9 +6,9 @@ import { byTestId, openTestPage, test, waitForText } from './harness.mjs';
 import { pushOpenings } from '../sandbox/ops/push.ts';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
-const HOME = '[data-testid="Placeholder.Home"], [data-testid^="PanelHome"], [data-testid^="Home."]';
+const HOME = '[data-testid^="PanelHome"], [data-testid^="Home."]';
 // The BRL deposits stack, or its stand-in before it exists.
-const DEPOSITS = '[data-testid="Placeholder.BrlDeposits"], [data-testid^="Deposits"]';
+const DEPOSITS = '[data-testid^="Deposits"]';
 
 async function startLoggedIn(page) {
   const server = await openTestPage(page, 'push');

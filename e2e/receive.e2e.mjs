@@ -112,14 +112,10 @@ test('history: a send waiting for its code is cancelled from its detail', async 
   await tap(page, 'HeaderPage.action');
   await byTestId(page, 'WalletHistoryDetailsScreen.alert.card');
   await tap(page, 'WalletHistoryDetailsScreen.alert.confirm');
-  // The notice of the Send stack, or its stand-in until that stack has it.
-  await page.waitForFunction(
-    () =>
-      document.body.innerText.includes('Envio cancelado') ||
-      document.querySelector('[data-testid="Placeholder.AlertCanceled"]') !== null,
-    null,
-    { timeout: 10000 },
-  );
+  // The notice of the Send stack.
+  await page.waitForFunction(() => document.body.innerText.includes('Envio cancelado'), null, {
+    timeout: 10000,
+  });
   const cancels = sandbox.requests('wallet/send/cancel');
   assert.equal(cancels.length, 1);
   assert.deepEqual(cancels[0].envelope.body, { sendId: String(send.id), currencyId: String(BTC) });

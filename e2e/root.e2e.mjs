@@ -49,7 +49,7 @@ async function waitForSnapshot(page, check) {
   return snapshot(page);
 }
 
-const isLoading = id => id === 'Loading' || id === 'Placeholder.Loading';
+const isLoading = id => id === 'Loading';
 
 test('root: opens at Loading and writes nothing to the address bar', async ({
   page,
@@ -60,7 +60,7 @@ test('root: opens at Loading and writes nothing to the address bar', async ({
   const historyLength = await page.evaluate(() => window.history.length);
   await page.waitForFunction(() =>
     window.__seenTestIds.some(
-      id => id === 'Loading' || id === 'Placeholder.Loading',
+      id => id === 'Loading',
     ),
   );
   const firstScreen = (await seenTestIds(page)).find(
@@ -173,7 +173,7 @@ test('root: any other path starts at Loading', async ({ page, baseUrl, sandbox }
   await page.goto(`${baseUrl}/register/complete/`);
   await page.waitForFunction(() =>
     window.__seenTestIds.some(
-      id => id === 'Loading' || id === 'Placeholder.Loading',
+      id => id === 'Loading',
     ),
   );
   assert.equal(sandbox.requests('register/verify/code').length, 0);

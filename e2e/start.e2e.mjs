@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { assertFitsViewport, byTestId, openTestPage, tap, test, waitForText } from './harness.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
-const HOME = '[data-testid="Placeholder.Home"], [data-testid^="PanelHome"], [data-testid^="Home."]';
+const HOME = '[data-testid^="PanelHome"], [data-testid^="Home."]';
 
 async function waitForHome(page) {
   await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 10000 });

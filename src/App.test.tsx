@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 // The first screen records what the store held when it was first drawn.
 const mockFirstScreen = jest.fn();
 jest.mock('./screens/start/LoadingScreen', () => {
-  const { PlaceholderView } = require('./screens/Placeholder');
+  const { StubView } = require('./test/StubScreen');
   const { store } = require('./store');
   return {
     LoadingScreen: () => {
       mockFirstScreen(store.getState().userReducer);
-      return <PlaceholderView name="Loading" />;
+      return <StubView name="Loading" />;
     },
   };
 });
@@ -41,7 +41,7 @@ it('draws nothing until the snapshot and the token are restored', async () => {
   expect(screen.toJSON()).toBeNull();
 
   expect(
-    await screen.findByTestId('Placeholder.Loading', {}, { timeout: 5000 }),
+    await screen.findByTestId('Stub.Loading', {}, { timeout: 5000 }),
   ).toBeTruthy();
   expect(mockFirstScreen.mock.calls[0][0]).toMatchObject({
     logged: true,

@@ -10,19 +10,19 @@ import { renderApp, resetStore } from './test/renderWithEverything';
 // The real Loading screen moves on by itself; here only the root stack is under test.
 const mockLoadingRenders = jest.fn();
 jest.mock('./screens/start/LoadingScreen', () => {
-  const { PlaceholderView } = require('./screens/Placeholder');
+  const { StubView } = require('./test/StubScreen');
   return {
     LoadingScreen: () => {
       mockLoadingRenders();
-      return <PlaceholderView name="Loading" />;
+      return <StubView name="Loading" />;
     },
   };
 });
 
 // The account-type step checks its code with the service; here only where the link lands counts.
 jest.mock('./screens/register/RegisterType', () => {
-  const { PlaceholderView } = require('./screens/Placeholder');
-  return { RegisterType: () => <PlaceholderView name="Type" /> };
+  const { StubView } = require('./test/StubScreen');
+  return { RegisterType: () => <StubView name="Type" /> };
 });
 
 const getInitialURL = jest.mocked(Linking.getInitialURL);
@@ -56,7 +56,7 @@ describe('RootNavigator', () => {
   it('starts at Loading', async () => {
     await started();
     expect(
-      await screen.findByTestId('Placeholder.Loading', {}, { timeout: 5000 }),
+      await screen.findByTestId('Stub.Loading', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Loading']);
   });

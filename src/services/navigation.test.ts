@@ -71,4 +71,14 @@ describe('inputFocusDelayed', () => {
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
     expect(focus).not.toHaveBeenCalled();
   });
+
+  it('never focuses once called off, as a screen that goes before the delay ends does', () => {
+    const field = { focus: jest.fn() };
+    const cancel = inputFocusDelayed({ current: field });
+    jest.advanceTimersByTime(999);
+    cancel();
+    jest.advanceTimersByTime(1000);
+    expect(field.focus).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

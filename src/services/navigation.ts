@@ -16,11 +16,13 @@ export async function openURL(url: string): Promise<void> {
   }
 }
 
+/** Focuses the field once the screen has settled; the returned function calls it off (an effect's cleanup). */
 export function inputFocusDelayed(
   fieldRef: FocusableRef | null | undefined,
   delay: number = AppConfig.INPUT_DELAY_FOCUS,
-): void {
-  setTimeout(() => {
+): () => void {
+  const timer = setTimeout(() => {
     fieldRef?.current?.focus();
   }, delay);
+  return () => clearTimeout(timer);
 }

@@ -1,5 +1,9 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { appReducer, store, type RootState, type SlicesState } from '../store';
+import { appReducer, persistor, store, type RootState, type SlicesState } from '../store';
+
+// A snapshot write still queued when the file ends would run once Jest has torn the file's
+// world down, fail there on every tick, and keep the worker from exiting.
+afterAll(() => persistor.flush());
 
 /**
  * Puts the app's store back to its initial records, then applies `state`. The

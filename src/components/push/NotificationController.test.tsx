@@ -10,7 +10,7 @@ import {
   resetPush,
   setInitialMessage,
 } from '../../platform/push/mock';
-import { createPlaceholder } from '../../screens/Placeholder';
+import { stubScreen } from '../../test/StubScreen';
 import { routeHistory } from '../../test/navigationState';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { resetStore } from '../../test/storeReset';
@@ -24,11 +24,11 @@ const HomeStack = createStackNavigator();
 const WalletStack = createStackNavigator();
 const OrderStack = createStackNavigator();
 const screens = (names: string[]) =>
-  Object.fromEntries(names.map(name => [name, createPlaceholder(name)]));
+  Object.fromEntries(names.map(name => [name, stubScreen(name)]));
 const homeScreens = screens(['Home', 'BrlDeposits', 'Withdrawal', 'MyAccountCompleteRegister']);
 const walletScreens = screens(['Dashboard', 'History']);
 const orderScreens = screens(['MyOrders']);
-const welcome = createPlaceholder('Welcome');
+const welcome = stubScreen('Welcome');
 
 function OrderNavigator() {
   return (
@@ -71,7 +71,7 @@ async function renderAt(start: 'Welcome' | 'Home') {
       <NotificationController navigationRef={navigationRef} />
     </NavigationContainer>,
   );
-  await screen.findByTestId(`Placeholder.${start}`);
+  await screen.findByTestId(`Stub.${start}`);
 }
 
 const toast = () => screen.queryByTestId('NotificationController.toast');
@@ -111,7 +111,7 @@ describe('NotificationController', () => {
       fireEvent.press(shown);
       fireEvent.press(shown);
     });
-    await screen.findByTestId('Placeholder.History');
+    await screen.findByTestId('Stub.History');
     expect(routeHistory(navigationRef)).toEqual(['Home[Home, Wallet[History]]']);
     expect(sandbox.requests('push/open')).toHaveLength(1);
     await waitFor(() => expect(toast()).toBeNull());
@@ -133,7 +133,7 @@ describe('NotificationController', () => {
   it('opens the screen of a message tapped in the tray, the user\'s orders inside the wallet', async () => {
     await renderAt('Home');
     act(() => deliverOpenedMessage({ user_session_id: tokenId, id: '32', message_internal_type: '8' }));
-    await screen.findByTestId('Placeholder.MyOrders');
+    await screen.findByTestId('Stub.MyOrders');
     expect(routeHistory(navigationRef)).toEqual(['Home[Home, Wallet[Order[MyOrders]]]']);
     expect(toast()).toBeNull();
   });
@@ -141,7 +141,7 @@ describe('NotificationController', () => {
   it('acts on the message that started the app', async () => {
     setInitialMessage({ user_session_id: '0', id: '33', action: '1' });
     await renderAt('Home');
-    await screen.findByTestId('Placeholder.MyAccountCompleteRegister');
+    await screen.findByTestId('Stub.MyAccountCompleteRegister');
     expect(pushOpenings(sandbox).map(opening => opening.pushId)).toEqual(['33']);
   });
 

@@ -26,7 +26,7 @@ export function LoginEmail({ navigation }: Props) {
   useEffect(() => {
     // Whatever login was on the device, finished or half-way, ends here.
     dispatch(logout());
-    inputFocusDelayed(inputRef);
+    return inputFocusDelayed(inputRef);
   }, [dispatch]);
 
   const onChangeText = (text: string) => {

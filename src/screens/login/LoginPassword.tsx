@@ -55,9 +55,7 @@ export function LoginPassword({ navigation, route }: Props) {
   const noticeRef = useRef<ModalCompleteRef>(null);
   const forgetRef = useRef<ModalCompleteRef>(null);
 
-  useEffect(() => {
-    inputFocusDelayed(inputRef);
-  }, []);
+  useEffect(() => inputFocusDelayed(inputRef), []);
 
   const onChangeText = (text: string) => {
     if (isFormLoading()) {

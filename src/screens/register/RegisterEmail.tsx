@@ -25,9 +25,7 @@ export function RegisterEmail({ navigation }: Props) {
   const inputRef = useRef<TextInput>(null);
   const noticeRef = useRef<ModalCompleteRef>(null);
 
-  useEffect(() => {
-    inputFocusDelayed(inputRef);
-  }, []);
+  useEffect(() => inputFocusDelayed(inputRef), []);
 
   const onChangeText = (text: string) => {
     if (isFormLoading()) {

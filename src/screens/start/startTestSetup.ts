@@ -8,7 +8,7 @@ import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox, type Sandbox } from '../../test/sandbox';
 
 // The home dashboard, or its stand-in while the Home stack is not built.
-export const HOME_SCREEN = /^(PanelHome|Placeholder\.Home)$/;
+export const HOME_SCREEN = /^PanelHome$/;
 
 /**
  * The sandbox for a start-up test file, with the store and the biometric, device and

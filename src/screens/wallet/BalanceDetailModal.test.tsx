@@ -14,7 +14,7 @@ import { noBiometricOffer, writePreferences } from '../../test/preferences';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
-import { createPlaceholder } from '../Placeholder';
+import { stubScreen } from '../../test/StubScreen';
 import { BalanceItem } from './BalanceItem';
 import { WalletNavigator } from './WalletNavigator';
 
@@ -27,7 +27,7 @@ let userId = 0;
 type TestRootParamList = { Home: { currencyId: number }; Withdrawal: undefined; Wallet: undefined };
 const Root = createStackNavigator<TestRootParamList>();
 const navigationRef = createNavigationContainerRef<TestRootParamList>();
-const WithdrawalStandIn = createPlaceholder('Withdrawal');
+const WithdrawalStandIn = stubScreen('Withdrawal');
 
 function Host({ navigation, route }: StackScreenProps<TestRootParamList, 'Home'>) {
   return (

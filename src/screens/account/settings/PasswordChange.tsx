@@ -90,9 +90,7 @@ export function PanelPasswordCurrent({ navigation }: SettingsScreenProps<'Passwo
   const field = usePasswordField();
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    inputFocusDelayed(inputRef);
-  }, []);
+  useEffect(() => inputFocusDelayed(inputRef), []);
 
   const doSubmit = async () => {
     if (!field.formValid || field.isFormLoading()) {
@@ -169,9 +167,7 @@ export function PanelPasswordNewAgain({ navigation, route }: SettingsScreenProps
   const [{ passwordCurrent, passwordNew }] = useState(() => route.params);
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    inputFocusDelayed(inputRef);
-  }, []);
+  useEffect(() => inputFocusDelayed(inputRef), []);
 
   const doSubmit = async () => {
     if (!field.formValid || field.isFormLoading()) {

@@ -54,9 +54,7 @@ export function AddressCepScreen({ navigation, route }: Props) {
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const inputRef = useRef<MaskedInputRef>(null);
 
-  useEffect(() => {
-    inputFocusDelayed(inputRef, CEP_FOCUS_DELAY_MS);
-  }, []);
+  useEffect(() => inputFocusDelayed(inputRef, CEP_FOCUS_DELAY_MS), []);
 
   const onChangeText = async (text: string) => {
     if (isFormLoading()) {
