@@ -27,8 +27,11 @@ module.exports = {
   setupFiles: [...preset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests start the whole app against the sandbox; the first one in a worker also
-  // pays for loading every module, which on a busy machine outlasts Jest's 5 s default.
-  testTimeout: 20000,
+  // pays for loading every module, which on a busy machine outlasts Jest's 5 s default
+  // by far. Half the cores keep each worker's share of the machine (and of its memory:
+  // a worker holds about a gigabyte) large enough for that first load.
+  testTimeout: 60000,
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',

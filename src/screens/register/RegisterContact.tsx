@@ -1,14 +1,8 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { callApi } from '../../api/callApi';
-import { ButtonAction } from '../../components/ButtonAction';
-import {
-  InputPhone,
-  inputFocus,
-  type MaskedInputRef,
-} from '../../components/FormInputs';
+import { inputFocus, type MaskedInputRef } from '../../components/FormInputs';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
-import { PageForm } from '../../components/PageForm';
 import { useFormLoading } from '../../hooks/useFormLoading';
 import { onlyNumber } from '../../services/format';
 import { addInfoRegister } from '../../store/actions/register';
@@ -19,6 +13,7 @@ import {
   type RegisterScreenProps,
   type StepNotice,
 } from './registerShared';
+import { PhonePageForm } from './PhonePageForm';
 import { usePhoneField } from './usePhoneField';
 
 type Props = RegisterScreenProps<'Contact'>;
@@ -41,7 +36,8 @@ function reducer(state: State, action: Action): State {
 export function RegisterContact({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const { ddi, country, countryFlag, limits, countryReset, checkPhone } = usePhoneField();
+  const phoneField = usePhoneField();
+  const { ddi, country, checkPhone } = phoneField;
   const [state, dispatchState] = useReducer(reducer, {
     phone: '',
     formValid: false,
@@ -102,35 +98,17 @@ export function RegisterContact({ navigation }: Props) {
 
   return (
     <>
-      <PageForm
-        headerBackAction={() => navigation.goBack()}
+      <PhonePageForm
+        testID="RegisterContact"
         title="Informe seu telefone"
-        input={
-          countryReset ? (
-            <InputPhone
-              testID="RegisterContact.phone"
-              forwardRef={phoneRef}
-              phoneDDI={ddi}
-              phoneCountry={country}
-              phoneCountryFlag={countryFlag}
-              navigation={navigation}
-              maxLength={limits.maxLength}
-              value={state.phone}
-              onChangeText={onChangeText}
-              returnKeyType="go"
-              onSubmitEditing={doSubmit}
-            />
-          ) : null
-        }
-        actionButton={
-          <ButtonAction
-            testID="RegisterContact.submit"
-            type="arrowRight"
-            disabled={!state.formValid}
-            loading={formLoading}
-            onPress={doSubmit}
-          />
-        }
+        field={phoneField}
+        phoneRef={phoneRef}
+        navigation={navigation}
+        value={state.phone}
+        onChangeText={onChangeText}
+        onSubmit={doSubmit}
+        valid={state.formValid}
+        loading={formLoading}
       />
       <ModalFloat
         forwardRef={noticeRef}

@@ -3,18 +3,17 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { callApi } from '../../../api/callApi';
 import { serviceText } from '../../../api/serviceText';
 import { Auth2TokenHint } from '../../../components/Auth2TokenHint';
-import { ButtonAction } from '../../../components/ButtonAction';
 import { ButtonDefault } from '../../../components/ButtonDefault';
-import { FieldError, InputPhone, type MaskedInputRef } from '../../../components/FormInputs';
+import { FieldError, type MaskedInputRef } from '../../../components/FormInputs';
 import { InputPin } from '../../../components/InputPin';
 import { ModalComplete, type ModalCompleteRef } from '../../../components/ModalComplete';
 import { ModalFloat } from '../../../components/ModalFloat';
-import { PageForm } from '../../../components/PageForm';
 import { TypographyStyles } from '../../../components/TypographyStyles';
 import { AppConfig } from '../../../config/AppConfig';
 import { useFormLoading } from '../../../hooks/useFormLoading';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { onlyNumber } from '../../../services/format';
+import { PhonePageForm } from '../../register/PhonePageForm';
 import { usePhoneField } from '../../register/usePhoneField';
 import { resetToSettingsNotice, type SettingsScreenProps } from '../settings/settingsRoutes';
 
@@ -64,7 +63,8 @@ const initialState: State = {
 
 export function PanelChangePhoneNewRequest({ navigation, route }: SettingsScreenProps<'ChangePhone'>) {
   const validationAuth2 = route.params?.auth2Enable === true;
-  const { ddi, country, countryFlag, limits, countryReset, checkPhone } = usePhoneField();
+  const phoneField = usePhoneField();
+  const { ddi, country, checkPhone } = phoneField;
   const [state, dispatchState] = useReducer(reducer, initialState);
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const timers = useScreenTimers();
@@ -163,35 +163,17 @@ export function PanelChangePhoneNewRequest({ navigation, route }: SettingsScreen
 
   return (
     <>
-      <PageForm
-        headerBackAction={() => navigation.goBack()}
+      <PhonePageForm
+        testID="ChangePhone"
         title="Qual seu novo número?"
-        input={
-          countryReset ? (
-            <InputPhone
-              testID="ChangePhone.phone"
-              forwardRef={phoneRef}
-              phoneDDI={ddi}
-              phoneCountry={country}
-              phoneCountryFlag={countryFlag}
-              navigation={navigation}
-              maxLength={limits.maxLength}
-              value={state.phone}
-              onChangeText={setPhone}
-              returnKeyType="go"
-              onSubmitEditing={doSubmitPhone}
-            />
-          ) : null
-        }
-        actionButton={
-          <ButtonAction
-            testID="ChangePhone.submit"
-            type="arrowRight"
-            disabled={!state.formValid}
-            loading={formLoading}
-            onPress={doSubmitPhone}
-          />
-        }
+        field={phoneField}
+        phoneRef={phoneRef}
+        navigation={navigation}
+        value={state.phone}
+        onChangeText={setPhone}
+        onSubmit={doSubmitPhone}
+        valid={state.formValid}
+        loading={formLoading}
       />
       <ModalComplete
         ref={sheetRef}
