@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Big from 'big.js';
 import { assertFitsViewport, byTestId, rootDir, tap, test, waitForText } from './harness.mjs';
+import { logIn, press, shown } from './walkKit.mjs';
 
 const { marketFill } = await import(path.join(rootDir, 'sandbox/ops/trade.ts'));
 
@@ -13,32 +14,6 @@ const { marketFill } = await import(path.join(rootDir, 'sandbox/ops/trade.ts'));
 function brl(value) {
   const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
   return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
-/** The shown element of a testID: the screens under the top one stay in the page, hidden. */
-async function shown(page, id, timeout = 10000) {
-  const locator = page.locator(`[data-testid="${id}"]:visible`).last();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-async function press(page, id) {
-  await (await shown(page, id)).tap();
-}
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
 }
 
 test('trade: a market buy of BTC from the home dashboard, and the balances it moved', async ({ page, baseUrl, sandbox }) => {

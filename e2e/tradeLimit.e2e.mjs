@@ -5,32 +5,7 @@
 import assert from 'node:assert/strict';
 import Big from 'big.js';
 import { assertFitsViewport, byTestId, tap, test, touchDrag, waitForText } from './harness.mjs';
-
-/** The shown element of a testID: the screens under the top one stay in the page, hidden. */
-async function shown(page, id, timeout = 10000) {
-  const locator = page.locator(`[data-testid="${id}"]:visible`).last();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-async function press(page, id) {
-  await (await shown(page, id)).tap();
-}
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
-}
+import { logIn, press, shown } from './walkKit.mjs';
 
 /** "R$ 351.234,56" read back as the decimal text "351234.56". */
 function decimalOf(text) {
