@@ -1,101 +1,38 @@
-// Each step of the app that posts to the service, fed the answers a broken or hostile
-// service can give. Whatever comes back, the step draws a page of the app (never the
-// error page, never nothing), ends idle or on its own notice (or, for an answer with no
-// result at all, as the request client's contract leaves it), and the saved snapshot
-// still holds the login it had. An unhandled rejection fails the test by itself.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Each step of the login, start and e-mail change flows that posts, fed the answers a broken
+// or hostile service can give (the kit says what each must come to). Other areas keep their
+// own tables beside their screens.
 import { CommonActions } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiResponse } from '../../sandbox/core/types';
 import { setEmailChangeRequest } from '../../sandbox/ops/emailChange';
-import { REQUEST_TIMEOUT_MS } from '../api/callApi';
 import { uploadFile } from '../api/upload';
 import { AppConfig } from '../config/AppConfig';
-import * as debugLogModule from '../config/debugLog';
 import { navigationRef } from '../navigation/navigationRef';
 import { openedURLs } from '../platform/linking/mock';
-import { createAppStore, persistor, store } from '../store';
+import { store } from '../store';
 import { rootRoutesWithNotice } from '../test/navigationState';
 import { noBiometricOffer } from '../test/preferences';
-import { renderApp, waitForRestore } from '../test/renderWithEverything';
+import {
+  type MalformedStep,
+  busyButtons,
+  describeMalformedTable,
+  expectIdle,
+  expectNotice,
+  expectShown,
+  expectSkeletonWithWayBack,
+  resultOf,
+} from '../test/malformedKit';
+import { renderApp } from '../test/renderWithEverything';
 import { loginWithSandbox } from '../test/sandbox';
-import { advanceTimers } from '../test/timers';
 import { EMAIL_RESENT_TEXT } from './login/LoginAuth2';
 import { WAIT, openLoginAuth2, openLoginFromWelcome, settle } from './login/loginTestKit';
 import { findHome, setupStartTests } from './start/startTestSetup';
 
 const sandbox = setupStartTests();
 
-type Kind = 'nonJson' | 'http500' | 'dataNull' | 'dataOdd' | 'refusalOdd' | 'refusalBlocks' | 'noAnswer';
-
-const NEVER_MS = 10 * 60 * 1000;
-
 const once = { times: 1 };
 const answerOnce = (path: string, answer: object) => sandbox.answer(path, answer as ApiResponse, once);
-
-const ARRANGE: Record<Kind, (path: string) => void> = {
-  nonJson: path => sandbox.nonJson(path, '<html>Bad gateway</html>', once),
-  http500: path => sandbox.httpError(path, 500, once),
-  dataNull: path => answerOnce(path, { code: 200, data: null }),
-  dataOdd: path => answerOnce(path, { code: 200, data: [{ token: 918273, graph: 'x' }, 'x', 3] }),
-  refusalOdd: path => answerOnce(path, { code: 227, data: { error: {}, errorMessage: [null] } }),
-  refusalBlocks: path =>
-    answerOnce(path, {
-      code: 227,
-      data: 'Recusado',
-      balances: { time_update: {}, wallets: null },
-      crypto: { coins: 'BTC', pairs: [null, { id: 1, buy: null }], quotations: 'x' },
-    }),
-  noAnswer: path => sandbox.delay(path, NEVER_MS, once),
-};
-
-// Last: a request cancelled by the time-out stays counted by the test server's traffic
-// watch, which then makes every later test of the file wait out its quiet limit.
-const KINDS: Kind[] = ['nonJson', 'http500', 'dataNull', 'dataOdd', 'refusalOdd', 'refusalBlocks', 'noAnswer'];
-
-/** What each kind of answer comes to for the screen. */
-const resultOf: Record<Kind, 'none' | 'failed' | 'ok' | 'refused'> = {
-  nonJson: 'none',
-  http500: 'failed',
-  noAnswer: 'failed',
-  dataNull: 'ok',
-  dataOdd: 'ok',
-  refusalOdd: 'refused',
-  refusalBlocks: 'refused',
-};
-
-type Step = {
-  name: string;
-  path: string;
-  /** Opens the app up to the step; the answer is arranged before, for steps that post as they open. */
-  open: () => Promise<void>;
-  /** Does what posts the request; absent when opening posts it. */
-  post?: () => Promise<void>;
-  /** Checks the end the step reached, for the kind of answer given. */
-  ends: (kind: Kind) => Promise<void> | void;
-};
-
-const busyButtons = () => screen.queryAllByRole('button', { busy: true }).map(button => button.props.testID);
-
-async function expectIdle() {
-  await waitFor(() => expect(busyButtons()).toEqual([]), WAIT);
-}
-
-async function expectNotice(text: string) {
-  expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
-  await expectIdle();
-}
-
-async function expectShown(testID: string) {
-  expect(await screen.findByTestId(testID, {}, WAIT)).toBeTruthy();
-}
-
-/** The skeleton of a first request that gave nothing usable, and its way back. */
-async function expectSkeletonWithWayBack() {
-  await expectShown('PageSkeleton.title');
-  expect(screen.getByTestId('HeaderPage.back')).toBeTruthy();
-}
 
 function completeLogin() {
   return loginWithSandbox(sandbox, { preferences: noBiometricOffer() });
@@ -134,7 +71,7 @@ async function openWaitingPhoto() {
   await expectShown('WaitSendPhoto.cancel');
 }
 
-const STEPS: Step[] = [
+const STEPS: MalformedStep[] = [
   {
     name: 'the help centre',
     path: 'info/support',
@@ -308,7 +245,7 @@ const STEPS: Step[] = [
     },
   },
   ...(['cancel', 'resend'] as const).map(
-    (action): Step => ({
+    (action): MalformedStep => ({
       name: `the e-mail change ${action}`,
       path: `myaccount/email/change/${action}`,
       open: openWaitingPhoto,
@@ -417,64 +354,7 @@ const STEPS: Step[] = [
   },
 ];
 
-const CASES = STEPS.flatMap(step => KINDS.map(kind => ({ ...step, kind })));
-// every step once per kind, the ones without an answer last (see KINDS)
-CASES.sort((a, b) => KINDS.indexOf(a.kind) - KINDS.indexOf(b.kind));
-
-/** The login a start of the app finds in what the app's store has saved so far. */
-async function savedLogin() {
-  await act(async () => {
-    await persistor.flush();
-  });
-  const next = createAppStore();
-  await act(async () => {
-    const restored = waitForRestore(next.persistor);
-    await jest.advanceTimersByTimeAsync(10);
-    await restored;
-  });
-  const { logged, auth2, userId } = next.store.getState().userReducer;
-  next.persistor.pause();
-  return { logged, auth2, userId };
-}
-
-let renderErrors: jest.SpyInstance;
-
-// On the fake clock: "stays busy" means for as long as the app's time was moved on.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // the snapshot of an earlier test must not stand in for this one's
-  await AsyncStorage.clear();
-  renderErrors = jest.spyOn(debugLogModule, 'debugLog');
-});
-
-afterEach(() => {
-  renderErrors.mockRestore();
-  jest.useRealTimers();
-});
-
-describe('a malformed answer at each step', () => {
-  it.each(CASES)('$name ("$path") given $kind', async ({ path, open, post, ends, kind }) => {
-    if (!post) {
-      ARRANGE[kind](path);
-    }
-    await open();
-    if (post) {
-      ARRANGE[kind](path);
-      await post();
-    }
-    await waitFor(() => expect(sandbox.requests(path).length).toBeGreaterThan(0), WAIT);
-    if (kind === 'noAnswer') {
-      await advanceTimers(REQUEST_TIMEOUT_MS);
-    }
-
-    await ends(kind);
-
-    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
-    expect(renderErrors.mock.calls.filter(([label]) => label === 'Render error')).toEqual([]);
-    const { logged, auth2, userId } = store.getState().userReducer;
-    expect(await savedLogin()).toEqual({ logged, auth2, userId });
-  });
-});
+describeMalformedTable('a malformed answer at each step', sandbox, STEPS);
 
 describe('a home series with points that have no value', () => {
   it('draws the points that have one and reads the balance from the last of them', async () => {
