@@ -19,6 +19,7 @@ import { deviceReducer } from './reducers/deviceReducer';
 import { graphWalletReducer } from './reducers/graphWalletReducer';
 import { internalConfigReducer } from './reducers/internalConfigReducer';
 import { orderFormReducer } from './reducers/orderFormReducer';
+import { pendingOrderReducer } from './reducers/pendingOrderReducer';
 import { phoneAuxReducer } from './reducers/phoneAuxReducer';
 import { quotationReducer } from './reducers/quotationReducer';
 import { registerReducer } from './reducers/registerReducer';
@@ -37,6 +38,7 @@ const slices = combineReducers({
   phoneAuxReducer,
   cryptoReducer,
   orderFormReducer,
+  pendingOrderReducer,
 });
 
 export type SlicesState = ReturnType<typeof slices>;

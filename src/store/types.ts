@@ -139,3 +139,9 @@ export function isEmptyId(id: unknown): id is null | undefined | '' | 0 | '0' {
 export function sameId(a: unknown, b: unknown): boolean {
   return !isEmptyId(a) && String(a) === String(b);
 }
+
+/** The flows whose request moves money: one order of each may be in flight at a time. */
+export type PendingFlow = 'withdrawal' | 'deposit' | 'depositProof' | 'trade' | 'send';
+
+/** Per flow: an order in flight, or one whose request ended without telling its fate. */
+export type PendingOrderState = Partial<Record<PendingFlow, 'pending' | 'unknown'>>;
