@@ -514,18 +514,27 @@ export type InputEmailProps = PlainFieldProps;
 
 const emailSettings: PassThroughProps = {
   keyboardType: 'email-address',
-  textContentType: 'emailAddress',
-  autoComplete: 'off',
   autoCapitalize: 'none',
 };
 
-export function InputEmail({ forwardRef, ...props }: InputEmailProps) {
-  return <Field {...props} input={{ ref: forwardRef }} own={emailSettings} size={25} />;
+// Autofill stays off unless the screen names what the field holds (the login does, so that
+// password managers can fill it).
+export function InputEmail({ forwardRef, autoComplete = 'off', textContentType = 'emailAddress', ...props }: InputEmailProps) {
+  return (
+    <Field
+      {...props}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      input={{ ref: forwardRef }}
+      own={emailSettings}
+      size={25}
+    />
+  );
 }
 
 export type InputPasswordProps = PlainFieldProps;
 
-export function InputPassword({ forwardRef, ...props }: InputPasswordProps) {
+export function InputPassword({ forwardRef, autoComplete = 'off', textContentType = 'password', ...props }: InputPasswordProps) {
   const [shown, setShown] = useState(false);
   const toggle = (
     <Pressable
@@ -542,7 +551,9 @@ export function InputPassword({ forwardRef, ...props }: InputPasswordProps) {
     <Field
       {...props}
       input={{ ref: forwardRef }}
-      own={{ secureTextEntry: !shown, textContentType: 'password', autoComplete: 'off', autoCapitalize: 'none' }}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+      own={{ secureTextEntry: !shown, autoCapitalize: 'none' }}
       size={TEXT_SIZE}
       after={toggle}
     />

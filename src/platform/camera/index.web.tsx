@@ -1,6 +1,7 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraPermissionPrompt, CameraViewHandle, CameraViewProps } from './types';
+import { CameraRefused } from './CameraRefused';
 import { openCameraStream } from './webStream';
 
 export type { CameraPermissionPrompt, CameraViewHandle, CameraViewProps } from './types';
@@ -12,10 +13,11 @@ export async function requestCameraPermission(_prompt: CameraPermissionPrompt): 
 
 /** The page's camera through getUserMedia; a page has no flash to drive. */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function LiveCameraView(
-  { active, front, quality, style, testID },
+  { active, front, quality, permissionPrompt, style, testID },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
+  const [refused, setRefused] = useState(false);
   const qualityRef = useRef(quality);
   qualityRef.current = quality;
 
@@ -23,7 +25,8 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     if (!active) {
       return;
     }
-    return openCameraStream(video, front ? 'user' : 'environment');
+    setRefused(false);
+    return openCameraStream(video, front ? 'user' : 'environment', undefined, () => setRefused(true));
   }, [active, front]);
 
   useImperativeHandle(
@@ -53,6 +56,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <video ref={video} muted playsInline autoPlay style={videoStyle} />
+      {refused ? <CameraRefused prompt={permissionPrompt} testID={testID} /> : null}
     </View>
   );
 });

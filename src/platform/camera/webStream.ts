@@ -1,14 +1,17 @@
 /**
  * Opens the page's camera into `video` (the browser asks for the camera by itself here)
- * and calls `onOpened` once it plays. Returns the cleanup: a stream that opens after it
- * ran is stopped at once, so no camera stays on after the view is gone.
+ * and calls `onOpened` once it plays, or `onFailed` when there is no camera or the customer
+ * refused it. Returns the cleanup: a stream that opens after it ran is stopped at once, so
+ * no camera stays on after the view is gone.
  */
 export function openCameraStream(
   video: { current: HTMLVideoElement | null },
   facingMode: 'user' | 'environment',
   onOpened: () => void = () => {},
+  onFailed: () => void = () => {},
 ): () => void {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    onFailed();
     return () => {};
   }
   let stream: MediaStream | null = null;
@@ -27,7 +30,11 @@ export function openCameraStream(
       }
       onOpened();
     })
-    .catch(() => {});
+    .catch(() => {
+      if (live) {
+        onFailed();
+      }
+    });
   return () => {
     live = false;
     stopStream(stream);

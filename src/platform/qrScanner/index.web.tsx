@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import jsQR from 'jsqr';
+import { CameraRefused } from '../camera/CameraRefused';
 import { openCameraStream } from '../camera/webStream';
 import type { QRScannerViewProps } from './types';
 
@@ -10,8 +11,9 @@ export type { QRScannerViewProps } from './types';
  * The page's camera, read frame by frame: each frame is drawn on a canvas and handed to
  * the QR decoder. The browser asks for the camera by itself when the stream opens.
  */
-export function QRScannerView({ active, onRead, style, testID }: QRScannerViewProps) {
+export function QRScannerView({ active, onRead, permissionPrompt, style, testID }: QRScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
+  const [refused, setRefused] = useState(false);
   const onReadRef = useRef(onRead);
   onReadRef.current = onRead;
 
@@ -45,9 +47,15 @@ export function QRScannerView({ active, onRead, style, testID }: QRScannerViewPr
       }
     };
 
-    const closeStream = openCameraStream(video, 'environment', () => {
-      frame = requestAnimationFrame(look);
-    });
+    setRefused(false);
+    const closeStream = openCameraStream(
+      video,
+      'environment',
+      () => {
+        frame = requestAnimationFrame(look);
+      },
+      () => setRefused(true),
+    );
     return () => {
       live = false;
       if (frame !== null) {
@@ -60,6 +68,7 @@ export function QRScannerView({ active, onRead, style, testID }: QRScannerViewPr
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <video ref={video} muted playsInline autoPlay style={videoStyle} />
+      {refused ? <CameraRefused prompt={permissionPrompt} testID={testID} /> : null}
     </View>
   );
 }

@@ -162,6 +162,8 @@ export function LoginAuth2({ navigation, route }: Props) {
         input={
           <InputPin
             testID="LoginAuth2.input"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
             length={TOKEN_LENGTH}
             value={tokenAccess}
             textError={inputError}

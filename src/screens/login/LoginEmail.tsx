@@ -51,6 +51,8 @@ export function LoginEmail({ navigation }: Props) {
       input={
         <InputEmail
           testID="LoginEmail.input"
+          autoComplete="email"
+          textContentType="username"
           forwardRef={inputRef}
           value={email}
           onChangeText={onChangeText}

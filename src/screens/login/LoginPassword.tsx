@@ -140,6 +140,8 @@ export function LoginPassword({ navigation, route }: Props) {
         input={
           <InputPassword
             testID="LoginPassword.input"
+            autoComplete="current-password"
+            textContentType="password"
             forwardRef={inputRef}
             value={password}
             onChangeText={onChangeText}

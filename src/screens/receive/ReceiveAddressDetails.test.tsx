@@ -9,7 +9,7 @@ import { resetShare, setShareOutcome, sharedTexts } from '../../platform/share/m
 import type { ShareOutcome } from '../../platform/share/types';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
-import { runOnFakeClock } from '../../test/timers';
+import { advanceTimers, runOnFakeClock } from '../../test/timers';
 import { WAIT, expectShown, findAddressList, openReceive, press, settle } from './receiveTestKit';
 
 const sandbox = setupSandbox();
@@ -53,6 +53,27 @@ describe('the address of the details', () => {
       expect(screen.getByTestId('ReceiveAddressDetailsScreen')).toBeOnTheScreen();
     },
   );
+});
+
+describe('a share where the device has no share sheet', () => {
+  it('says "Copiado" on the button for 2.5 s, as the copy row does', async () => {
+    setShareOutcome('copied');
+    await openDetails(BTC);
+    await press('ReceiveAddressDetailsScreen.share');
+    const share = screen.getByTestId('ReceiveAddressDetailsScreen.share');
+    expect(within(share).getByText('Copiado')).toBeOnTheScreen();
+    await advanceTimers(2400);
+    expect(within(share).getByText('Copiado')).toBeOnTheScreen();
+    await advanceTimers(200);
+    expect(within(share).getByText('Compartilhar')).toBeOnTheScreen();
+  });
+
+  it.each<ShareOutcome>(['shared', 'dismissed', 'failed'])('keeps "Compartilhar" after a share %s', async outcome => {
+    setShareOutcome(outcome);
+    await openDetails(BTC);
+    await press('ReceiveAddressDetailsScreen.share');
+    expect(within(screen.getByTestId('ReceiveAddressDetailsScreen.share')).getByText('Compartilhar')).toBeOnTheScreen();
+  });
 });
 
 describe('the compatible networks of an address', () => {

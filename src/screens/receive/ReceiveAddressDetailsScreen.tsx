@@ -5,13 +5,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AddressNetwork } from '../../api/operations/receive';
 import { Bagde } from '../../components/Bagde';
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { CopyItem } from '../../components/CopyItem';
+import { COPIED_MS, CopyItem } from '../../components/CopyItem';
 import { InfoBox } from '../../components/InfoBox';
 import { ItemInfo } from '../../components/ItemInfo';
 import { ModalComplete, type ModalCompleteRef } from '../../components/ModalComplete';
 import { PageDefault } from '../../components/PageDefault';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { ReceiveStackParamList } from '../../navigation/types';
 import { shareText } from '../../platform/share';
 import { getCoin } from '../../services/coins';
@@ -32,6 +33,8 @@ export function ReceiveAddressDetailsScreen({ navigation, route }: Props) {
   const { wallet, currencyId } = route.params;
   const [network, setNetwork] = useState<AddressNetwork | null>(null);
   const sheetRef = useRef<ModalCompleteRef>(null);
+  const [copied, setCopied] = useState(false);
+  const timers = useScreenTimers();
   useAppSelector(store => store.cryptoReducer.coins);
   const coinName = getCoin(currencyId).name ?? '';
   const address = wallet?.address ?? '';
@@ -56,9 +59,13 @@ export function ReceiveAddressDetailsScreen({ navigation, route }: Props) {
     }
   };
 
-  const doShare = () => {
-    // A dismissed or refused share leaves the page as it is.
-    shareText(shareMessage(coinName, address));
+  const doShare = async () => {
+    // A dismissed or refused share leaves the page as it is; where there is no share sheet
+    // the text went to the clipboard, which the customer is told as the copy row tells it.
+    if ((await shareText(shareMessage(coinName, address))) === 'copied') {
+      setCopied(true);
+      timers.setTimeout(() => setCopied(false), COPIED_MS);
+    }
   };
 
   return (
@@ -109,7 +116,7 @@ export function ReceiveAddressDetailsScreen({ navigation, route }: Props) {
                 testID="ReceiveAddressDetailsScreen.share"
                 type="PrimaryOutline"
                 block
-                title="Compartilhar"
+                title={copied ? 'Copiado' : 'Compartilhar'}
                 onPress={doShare}
               />
             </View>
