@@ -30,6 +30,7 @@ jest.mock('./src/platform/volume', () => require('./src/platform/volume/mock'));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/mock'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/mock'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
+jest.mock('./src/platform/backKey', () => require('./src/platform/backKey/mock'));
 
 // Two library notices that say nothing about our code: @react-navigation/stack still
 // reaches for InteractionManager, which this React Native deprecates, and the app's stacks

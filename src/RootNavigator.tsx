@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { FirebaseToken } from './components/push/FirebaseToken';
 import { NotificationController } from './components/push/NotificationController';
+import { AppBackKey } from './navigation/closeControl';
 import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
@@ -77,6 +78,7 @@ export function RootNavigator() {
                   options={verticalAnimation}
                 />
               </Stack.Navigator>
+              <AppBackKey />
               <FirebaseToken />
               <NotificationController navigationRef={navigationRef} />
             </NavigationContainer>

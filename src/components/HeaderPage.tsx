@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../config/AppConfig';
+import { useCloseControl } from '../navigation/closeControl';
 import { getCoin } from '../services/coins';
 import { ButtonCurrency } from './ButtonCurrency';
 import { Icon } from './icons/Icon';
@@ -67,6 +68,7 @@ export function HeaderPage({
     }
     backAction?.();
   };
+  useCloseControl(icon !== 'none' && backAction ? onBackPress : undefined);
 
   const iconName = icon === 'close' ? 'close' : 'arrowLeft';
   const showCoin =

@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
+import { onBackKey } from '../platform/backKey';
 import { DeviceHeight, DeviceHeightStatusBar } from '../services/device';
 import { ButtonDefault } from './ButtonDefault';
 import { Icon } from './icons/Icon';
@@ -359,6 +360,18 @@ export const ModalComplete = forwardRef<ModalCompleteRef, ModalCompleteProps>(
       }
       dismiss();
     }, [dismiss]);
+
+    // The phones hand the back key to the open modal by themselves; the browser's back
+    // gesture comes through the back key facility, and reaches the newest open modal first.
+    useEffect(() => {
+      if (isClosed) {
+        return;
+      }
+      return onBackKey(() => {
+        onBackButton();
+        return true;
+      });
+    }, [isClosed, onBackButton]);
 
     const pan = useMemo(() => {
       const direction = () => propsRef.current.swipeDirection ?? 'down';
