@@ -3,7 +3,7 @@
 // customer out, the keyboard resizes the page, password managers and code autofill can help at
 // the login, a camera that can't be opened says so, and a wide screen shows a phone's column.
 import assert from 'node:assert/strict';
-import { byTestId, openTestPage, tap, test, waitForText } from './harness.mjs';
+import { byTestId, openTestPage, tap, test, touchFinger, waitForText } from './harness.mjs';
 import { logIn, press, shown } from './walkKit.mjs';
 
 test('phone browser: the back gesture goes back one screen, and on Home stays in the app', async ({ page, baseUrl, sandbox }) => {
@@ -87,4 +87,41 @@ test('phone browser: a camera that cannot be opened shows why instead of a black
   } finally {
     await server.close();
   }
+});
+
+/** A finger's pull from the top of the content: down by `distance`, held, then let go. */
+async function pull(page, from, distance) {
+  const finger = await touchFinger(page, from);
+  await finger.move({ x: from.x, y: from.y + distance }, 8);
+  await byTestId(page, 'RefreshControl.indicator');
+  await finger.up();
+}
+
+test('phone browser: a pull at the top of Home and of a list refreshes it, with its indicator', async ({ page, baseUrl, sandbox }) => {
+  await logIn(page, baseUrl, sandbox);
+  await page.waitForTimeout(500);
+  const before = sandbox.requests('dashboard').length;
+  await pull(page, { x: 195, y: 300 }, 160);
+  for (let i = 0; i < 50 && sandbox.requests('dashboard').length === before; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(sandbox.requests('dashboard').length, before + 1, 'one pull, one refresh');
+  await page.locator('[data-testid="RefreshControl.indicator"]').waitFor({ state: 'detached', timeout: 10000 });
+
+  // a short pull is no refresh
+  await pull(page, { x: 195, y: 300 }, 30);
+  await page.waitForTimeout(500);
+  assert.equal(sandbox.requests('dashboard').length, before + 1);
+
+  await tap(page, 'HomeShortcutRow.wallet');
+  await tap(page, 'ModalWalletActions.history');
+  await shown(page, 'WalletHistoryScreen.row.0', 15000);
+  await page.locator('[data-testid="ModalWalletActions.backdrop"]').waitFor({ state: 'detached', timeout: 5000 });
+  const pages = sandbox.requests().length;
+  await pull(page, { x: 195, y: 320 }, 160);
+  for (let i = 0; i < 50 && sandbox.requests().length === pages; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(sandbox.requests().length > pages, 'the history asked the service again');
+  await shown(page, 'WalletHistoryScreen.row.0', 15000);
 });

@@ -4,11 +4,11 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   type ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
+import { RefreshControl } from './RefreshControl';
 import { AppConfig } from '../config/AppConfig';
 
 export type ListDefaultProps<T> = {

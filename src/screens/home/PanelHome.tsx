@@ -1,12 +1,12 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
   AppState,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type AppStateStatus,
 } from 'react-native';
+import { RefreshControl } from '../../components/RefreshControl';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
 import { ButtonDefault } from '../../components/ButtonDefault';
