@@ -460,6 +460,41 @@ describe('a damaged snapshot beside a good login', () => {
     expect(typeof user.wallets.balances).toBe('object');
     await stop(app);
   });
+
+  it.each([
+    ['a token id saved as a record', { tokenId: { id: 7 } }],
+    ['a token id as a text', { tokenId: '7' }],
+    ['no user id', { userId: undefined }],
+    ['a user id of 0', { userId: 0 }],
+    ['a user id as a text', { userId: '21' }],
+    ['a device id that is not whole', { deviceId: 1.5 }],
+    ['a device id of null', { deviceId: null }],
+    ['a second-factor kind that is a number', { auth2Type: 3 }],
+  ])('starts logged out, the device kept, when the login holds %s', async (_case, fields) => {
+    const app = await restartWith(slices => {
+      const user = slices.userReducer as Record<string, unknown>;
+      for (const [key, value] of Object.entries(fields)) {
+        if (value === undefined) {
+          delete user[key];
+        } else {
+          user[key] = value;
+        }
+      }
+      (slices.deviceReducer as Record<string, unknown>).heightContent = 640;
+    });
+    const { userReducer, deviceReducer } = app.store.getState();
+    expect(userReducer).toEqual(initialUserState);
+    expect(deviceReducer.heightContent).toBe(640);
+    await stop(app);
+  });
+
+  it('keeps a login whose ids are whole numbers, token id 0 included', async () => {
+    const app = await restartWith(slices => {
+      Object.assign(slices.userReducer as Record<string, unknown>, { tokenId: 0, deviceId: 0 });
+    });
+    expect(app.store.getState().userReducer).toMatchObject({ logged: true, userId: 21, tokenId: 0, token: 'tok-21' });
+    await stop(app);
+  });
 });
 
 describe('a registry saved with entries that are not records', () => {

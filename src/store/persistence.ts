@@ -61,11 +61,33 @@ const sliceShape: Record<SavedSlice, (value: unknown) => boolean> = {
     isMap(value.quotations),
 };
 
+function isWholeNumber(value: unknown, least: number): boolean {
+  return Number.isInteger(value) && (value as number) >= least;
+}
+
+/**
+ * A saved login holds what a login answer gave: a user id above 0, whole-number device and
+ * token ids, and the second-factor kind as a text when there is one. Any other is no login:
+ * the service would refuse it on every request and the customer could only log out.
+ */
+function isSavedLogin(user: Rec): boolean {
+  return (
+    isWholeNumber(user.userId, 1) &&
+    isWholeNumber(user.deviceId, 0) &&
+    isWholeNumber(user.tokenId, 0) &&
+    isOptional(user.auth2Type, 'string')
+  );
+}
+
 /**
  * The balances and the home-graph cache are copies of what the service sends again: one
- * that is damaged starts over, and the login beside it stays.
+ * that is damaged starts over, and the login beside it stays. A login that is damaged
+ * itself starts logged out.
  */
 function repairUser(user: Rec): UserState {
+  if (user.logged && !isSavedLogin(user)) {
+    return initialUserState;
+  }
   const wallets =
     isRecord(user.wallets) && isMap(user.wallets.balances)
       ? user.wallets
