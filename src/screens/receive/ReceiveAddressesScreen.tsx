@@ -58,6 +58,14 @@ export function chosenNetwork(
   return (networks ?? []).find(network => network.server?.coin_id === networkSelect);
 }
 
+/** The receipts of an address as a figure; "-" for a value that is no count. */
+export function receiptCount(count: unknown): string {
+  if (typeof count === 'number' && Number.isFinite(count)) {
+    return String(count);
+  }
+  return typeof count === 'string' && /^\d+$/.test(count.trim()) ? count.trim() : '-';
+}
+
 export function ReceiveAddressesScreen({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(reducer, undefined, () => ({
     currencyId: preferredCurrencyId(),
@@ -214,9 +222,9 @@ export function ReceiveAddressesScreen({ navigation, route }: Props) {
   const renderAddress: ListRenderItem<WalletAddress> = ({ item, index }) => (
     <ItemDefault
       testID={`ReceiveAddressesScreen.address.${index}`}
-      label={item.address}
+      label={typeof item?.address === 'string' ? item.address : '-'}
       labelEllipsis
-      value={`${item.receive_count} recebimento(s)`}
+      value={`${receiptCount(item?.receive_count)} recebimento(s)`}
       onPress={() => openAddress(item)}
     />
   );

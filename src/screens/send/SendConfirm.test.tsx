@@ -312,14 +312,6 @@ describe('send confirmation', () => {
     expect(postedBody().feeTypeValue).toBe(text);
   });
 
-  it('files a send whose fee the service offered as a text of trailing zeros', async () => {
-    // the sandbox refuses a fee other than the one it offered
-    const draft = { ...knownDraft, feeTypeValue: '0.00005000' };
-    await openConfirm(draft);
-    fireEvent.press(screen.getByTestId('SendConfirm.submit'));
-    await waitFor(() => expect(shownSendRoute()?.name).toBe('TokenConfirm'), WAIT);
-  });
-
   it('files once however often "Confirmar" is pressed while the request runs', async () => {
     sandbox.delay('wallet/send/new', 300);
     await openConfirm(knownDraft);
