@@ -222,7 +222,8 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
       <PageForm
         headerBackAction={() => navigation.goBack()}
         headerbuttonActionText="Reenviar código"
-        headerButtonAction={doResendEmail}
+        // greyed while a resend or a confirmation runs, as neither may start another
+        headerButtonAction={resend.formLoading || busy ? undefined : doResendEmail}
         title="Confirmação e-mail"
         subtitleContent={
           <View>
