@@ -194,6 +194,19 @@ describe('creating an address of the only kind', () => {
     expect(addressRows()).toEqual([created.address]);
   });
 
+  it.each([
+    ['no address record', { wallet: 'bc1' }],
+    ['an address without its text', { wallet: { receive_count: 0, networks: [] } }],
+    ['networks that are no list', { wallet: { address: 'bc1qnew', receive_count: 0, networks: {} } }],
+  ])('stays on the list for a success with %s', async (_label, data) => {
+    sandbox.answerCode('wallet/addresses_v2/new', 200, data, { times: 1 });
+    await openReceive(sandbox, ETH);
+    await findAddressList();
+    await press('PageList.add');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReceiveAddresses');
+    expect(screen.getByTestId('PageList.add')).not.toBeBusy();
+  });
+
   it('stays as it was when the creation is refused', async () => {
     sandbox.answerCode('wallet/addresses_v2/new', 227, { error: 'Tipo de endereço inválido.' }, { times: 1 });
     await openReceive(sandbox, ETH);

@@ -43,7 +43,8 @@ type State = {
 
 type Action =
   | { type: 'passwordChanged'; password: string }
-  | { type: 'refused'; title: string; text: string };
+  | { type: 'refused'; title: string; text: string }
+  | { type: 'notice'; title: string; text: string };
 
 const initialState: State = { password: '', formPasswordValid: false };
 
@@ -54,6 +55,8 @@ function reducer(state: State, action: Action): State {
     case 'refused':
       // A new destination needs the password typed again after a refusal.
       return { password: '', formPasswordValid: false, formErrorTitle: action.title, formError: action.text };
+    case 'notice':
+      return { ...state, formErrorTitle: action.title, formError: action.text };
   }
 }
 
@@ -170,9 +173,6 @@ export function SendConfirmScreen({ navigation, route }: Props) {
     }
     setFormLoading(true);
     const result = await callApi('wallet/send/password/forget', {}, navigation);
-    if (result === undefined || (result && result.status === 0)) {
-      return;
-    }
     if (result && result.status === AppConfig.code_success) {
       navigationReset(navigation, 1, [
         createRoute('Home'),
@@ -181,6 +181,12 @@ export function SendConfirmScreen({ navigation, route }: Props) {
       return;
     }
     setFormLoading(false);
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      return;
+    }
+    // the e-mail did not go out, or no answer says it did: the customer may ask again
+    dispatch({ type: 'notice', title: 'Aconteceu um erro', text: serviceText(result ? result.data : null) });
+    alertRef.current?.open();
   };
 
   const confirm = () => {

@@ -59,6 +59,42 @@ describe('send information', () => {
     await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
   });
 
+  it('keeps of an answer only the figures and rows of their type', async () => {
+    sandbox.answerCode('wallet/send/infos', 200, {
+      warnings: ['Somente rede Bitcoin.', { text: 'x' }, 3, null],
+      minSend: { value: 1 },
+      priceDolar: 'cinco',
+      lastAddresses: [{ address: KNOWN_BTC_ADDRESS, dateString: '2026-12-30 10:00:00' }, 'x', { address: 7 }],
+      filterAddress: ['btc', {}],
+      sendsPendents: [{}, null, 'x'],
+    });
+    await openSend(sandbox);
+    await screen.findByText('Informações importantes', {}, WAIT);
+    await settle();
+    expect(screen.getByTestId('SendInformation.item0')).toHaveTextContent('Somente rede Bitcoin.');
+    expect(screen.queryByTestId('SendInformation.item1')).toBeNull();
+    // no pending send that could be opened
+    expect(screen.queryByText('Encontramos um envio aguardando a confirmação do token')).toBeNull();
+    fireEvent.press(screen.getByTestId('SendInformation.submit'));
+    await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
+    expect(shownSendRoute()?.params).toEqual({
+      minSend: undefined,
+      priceDolar: undefined,
+      lastAddresses: [{ address: KNOWN_BTC_ADDRESS, dateString: '2026-12-30 10:00:00' }],
+      filterAddress: ['btc'],
+    });
+  });
+
+  it('says so, and keeps its way back, when the answer cannot be read', async () => {
+    sandbox.httpError('wallet/send/infos', 500, { times: 1 });
+    await openSend(sandbox);
+    expect(await screen.findByTestId('SendInformation.failed.body', {}, WAIT)).toHaveTextContent(/^Aconteceu um erro/);
+    fireEvent.press(screen.getByTestId('SendInformation.failed.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(homeHistory()).toEqual(['Home']), WAIT);
+  });
+
   describe('with sends waiting for their code', () => {
     it('opens the notice over the list, and "Ver envio" shows the first one over the wallet and Home', async () => {
       recordWalletSend(sandbox, 1001, 1, { address: 'bc1qolder', value: '0.01' });
