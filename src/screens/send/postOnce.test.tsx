@@ -110,7 +110,7 @@ type PostingStep = {
   /** How the step shows it is busy, for a step whose busy button is not a kit button. */
   expectBusy?: () => void;
   /** For the steps that move money: leaves the step and opens it again, ready to post again. */
-  reenter?: { open: () => Promise<void>; post: () => void };
+  reenter?: { open: () => Promise<void>; post: () => void; landsOn: string };
 };
 
 const STEPS: PostingStep[] = [
@@ -130,6 +130,7 @@ const STEPS: PostingStep[] = [
         await screen.findByText('Confirme a transferência BTC', {}, WAIT);
       },
       post: () => fireEvent.press(screen.getByTestId('SendConfirm.submit')),
+      landsOn: 'TokenConfirm',
     },
   },
   {
@@ -155,6 +156,7 @@ const STEPS: PostingStep[] = [
         await screen.findByText('Confirmação e-mail', {}, WAIT);
       },
       post: () => typeCode(sandbox.settings.demoCode),
+      landsOn: 'AlertConfirmed',
     },
   },
   {
@@ -239,10 +241,10 @@ describe.each(STEPS)('$name', ({ path, open, button, busyButton = button, expect
       await settle(500);
       expect(posts(path)).toBe(before + 1);
 
-      // the held answer lands: the flow goes on from it, and a new order is free to start
+      // the held answer lands: the flow goes on from it
       await settle(HELD_MS);
       expect(posts(path)).toBe(before + 1);
-      expect(shownSendRoute()?.name).not.toBe(undefined);
+      await waitFor(() => expect(shownSendRoute()?.name).toBe(reenter.landsOn), WAIT);
     });
   }
 });
