@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordWalletSend } from '../../../sandbox/ops/history';
 import { setPasswordRecovery, setPendingReceipts } from '../../../sandbox/ops/send';
 import { DOLLAR_IN_BRL } from '../../../sandbox/ops/walletDashboard';
+import { store } from '../../store';
+import { pendingOrderBegin, pendingOrderEnd } from '../../store/actions/pendingOrder';
 import { setupSandbox } from '../../test/sandbox';
+import { UNKNOWN_SEND_TEXT } from './sendPending';
 import {
   KNOWN_BTC_ADDRESS,
   WAIT,
@@ -93,6 +96,24 @@ describe('send information', () => {
     await settle();
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
     await waitFor(() => expect(homeHistory()).toEqual(['Home']), WAIT);
+  });
+
+  it('leads to the history before a new send while an earlier one has an unknown fate', async () => {
+    await openSend(sandbox);
+    act(() => {
+      store.dispatch(pendingOrderBegin('send'));
+      store.dispatch(pendingOrderEnd({ flow: 'send', outcome: 'unknown' }));
+    });
+    fireEvent.press(await screen.findByTestId('SendInformation.submit', {}, WAIT));
+    expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+    expect(shownSendRoute()?.name).toBe('Information');
+    fireEvent.press(screen.getByTestId('SendInformation.unknown.confirm'));
+    await waitFor(() => expect(homeHistory()).toEqual(['Home', 'Wallet[History]']), WAIT);
+    await settle();
+
+    await act(async () => sendNavigationRef.navigate('Wallet', { screen: 'Send' }));
+    fireEvent.press(await screen.findByTestId('SendInformation.submit', {}, WAIT));
+    await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
   });
 
   describe('with sends waiting for their code', () => {

@@ -9,11 +9,13 @@ import { ModalFloat } from '../../components/ModalFloat';
 import { PageList } from '../../components/PageList';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset } from '../../navigation/resets';
 import { createRoute, prepareRoute, type StackRoutes } from '../../navigation/routes';
 import type { SendStackParamList, WalletDetailsParams } from '../../navigation/types';
 import type { PendingSend, SendInfoRecord, SendLastAddress, ServiceNumber } from './sendTypes';
 import { listOf, useSendCoin } from './sendCoin';
+import { UnknownSendNotice, goToSendHistory } from './sendPending';
 
 type Props = StackScreenProps<SendStackParamList, 'Information'>;
 
@@ -124,6 +126,8 @@ export function SendInformationScreen({ navigation }: Props) {
   const pendingModalRef = useRef<ModalCompleteRef>(null);
   const pendingModalShown = useRef(false);
   const failedModalRef = useRef<ModalCompleteRef>(null);
+  const unknownRef = useRef<ModalCompleteRef>(null);
+  const pendingOrder = usePendingOrder('send');
 
   useEffect(() => {
     let active = true;
@@ -166,6 +170,11 @@ export function SendInformationScreen({ navigation }: Props) {
   const headerBackAction = () => navigation.goBack();
 
   const goToNextScreen = () => {
+    // a send of unknown fate is looked up in the history before a new one is typed in
+    if (pendingOrder.unknown) {
+      unknownRef.current?.open();
+      return;
+    }
     navigation.navigate('Amount', {
       minSend: state.minSend,
       priceDolar: state.priceDolar,
@@ -232,6 +241,12 @@ export function SendInformationScreen({ navigation }: Props) {
         btnConfirmText="Ver envio"
         btnConfirmOutline
         btnCloseText="Cancelar"
+      />
+      <UnknownSendNotice
+        key="unknown"
+        modalRef={unknownRef}
+        testID="SendInformation.unknown"
+        onSeeHistory={() => goToSendHistory(navigation, pendingOrder.clear)}
       />
     </>
   );
