@@ -203,9 +203,9 @@ describe('a send waiting for a compatible fee', () => {
   });
 
   it.each([
-    ['its own network', BTC, 'Bitcoin', 'Bitcoin'],
-    ['its own network, not Bitcoin', ETH, 'Arbitrum', 'Arbitrum'],
-    ["its coin's name when it names no network", ETH, '', 'Ethereum'],
+    ['the Bitcoin network, whatever the record writes', BTC, 'BTC', 'Bitcoin'],
+    ["another coin's own network, from the coin registry", ETH, 'Arbitrum', 'Ethereum'],
+    ["another coin's own network when the record names none", ETH, '', 'Ethereum'],
   ])('names %s in the question before forcing it', async (_label, currencyId, network, named) => {
     await openDetail(currencyId, waiting(network));
     expect(footerTitles()).toEqual(['forceSend', 'back']);

@@ -112,11 +112,12 @@ export function refusalText(data: unknown): string | undefined {
 }
 
 /**
- * The forced send goes out on the record's own network; a record that names none goes out on
- * its coin's.
+ * The forced send goes out on its coin's own network, named as the coin registry names the
+ * coin (Bitcoin for a bitcoin send), never by the record's free `network` text, which may read
+ * "BTC" or a token's carrier chain.
  */
-export function forceSendDescription(network: string | null | undefined, coinName: string): string {
-  const name = typeof network === 'string' && network.trim() !== '' ? network : coinName;
+export function forceSendDescription(coinName: string | null | undefined): string {
+  const name = typeof coinName === 'string' && coinName.trim() !== '' ? coinName : 'Bitcoin';
   return `Sua transação será enviada para a rede ${name}, podendo levar mais tempo para ser confirmada, enquanto isso não será possível cancelar.`;
 }
 
@@ -163,7 +164,7 @@ export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
   const openForceSend = () =>
     showAlert({
       title: 'Forçar envio para rede?',
-      description: forceSendDescription(state.item?.network, coin.name ?? ''),
+      description: forceSendDescription(coin.name),
       confirmText: 'Forçar envio',
       closeText: 'Cancelar',
       confirm: 'forceSend',

@@ -81,6 +81,8 @@ export const NewAddressModal = forwardRef<NewAddressModalRef, NewAddressModalPro
   const sheetRef = useRef<ModalCompleteRef>(null);
   const [state, dispatch] = useReducer(reducer, initialState);
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading(true);
+  // `formLoading` starts on for the sheet's first look, so it cannot tell a request in flight.
+  const creating = useFormLoading(false);
   const latest = useLatest(state);
   const coinName = getCoin(currencyId).name ?? '';
 
@@ -110,18 +112,23 @@ export const NewAddressModal = forwardRef<NewAddressModalRef, NewAddressModalPro
   };
 
   const doCreateAddress = async (addressType: number | string, open: boolean) => {
+    if (creating.isFormLoading()) {
+      return;
+    }
+    creating.setFormLoading(true);
     setFormLoading(true);
     dispatch({ type: 'started', addressType });
     if (open) {
       sheetRef.current?.open();
     }
     const result = await callApi('wallet/addresses/new', { addressType, currencyId }, navigation);
+    creating.setFormLoading(false);
     if (result && result.status === AppConfig.code_success && isWalletAddress(result.data)) {
       goToAddress(result.data);
       return;
     }
     const data = result ? result.data : undefined;
-    const error = failureWord(result && result.status === AppConfig.code_form_error ? data : undefined);
+    const error = failureWord(result && result.status !== AppConfig.code_success ? data : undefined);
     if (error === 'already_exists') {
       const existing = (data as { address?: unknown } | undefined)?.address;
       dispatch({
@@ -159,6 +166,9 @@ export const NewAddressModal = forwardRef<NewAddressModalRef, NewAddressModalPro
     const { address } = latest.current;
     if (address) {
       goToAddress(address);
+    } else {
+      // the answer named no address: the list of the same network shows the unused one
+      goBackToList();
     }
   };
 

@@ -133,6 +133,43 @@ describe('the address list of the chosen network', () => {
   });
 });
 
+describe('the address rows', () => {
+  it.each([
+    [{ n: 3 }, '- recebimento(s)'],
+    [null, '- recebimento(s)'],
+    ['x', '- recebimento(s)'],
+    ['12', '12 recebimento(s)'],
+    [0, '0 recebimento(s)'],
+  ])('write a receipt count of %j as "%s"', async (count, text) => {
+    const [bitcoin] = networksOf(BTC);
+    bitcoin.addresses[0].receive_count = count as never;
+    await openReceive(sandbox, BTC);
+    await findAddressList();
+    expect(within(screen.getByTestId('ReceiveAddressesScreen.address.0')).getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/\[object Object\]|null|NaN/)).toBeNull();
+  });
+
+  it('draws only the rows in view of a list of 10,000 addresses', async () => {
+    const [bitcoin] = networksOf(BTC);
+    const template = bitcoin.addresses[0];
+    setReceiveNetworks(sandbox, DEMO_CUSTOMER_ID, BTC, [
+      {
+        ...bitcoin,
+        addresses: Array.from({ length: 10000 }, (_, index) => ({ ...template, address: `bc1q${index}`, receive_count: index })),
+      },
+    ]);
+    await openReceive(sandbox, BTC);
+    await findAddressList();
+    expect(screen.getByText('bc1q0')).toBeOnTheScreen();
+    const drawn = screen.queryAllByTestId(/^ReceiveAddressesScreen\.address\.\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // the layout of the page stays: title, chosen network, then the rows
+    expect(screen.getByText('Minhas carteiras')).toBeOnTheScreen();
+    expect(screen.getByTestId('ReceiveAddressesScreen.selected')).toBeOnTheScreen();
+  });
+});
+
 describe('creating an address of the only kind', () => {
   it('posts the kind once however often "plus" is pressed, then shows the new address', async () => {
     sandbox.delay('wallet/addresses_v2/new', 300, { times: 1 });
@@ -155,6 +192,19 @@ describe('creating an address of the only kind', () => {
     await press('HeaderPage.back');
     await findAddressList();
     expect(addressRows()).toEqual([created.address]);
+  });
+
+  it.each([
+    ['no address record', { wallet: 'bc1' }],
+    ['an address without its text', { wallet: { receive_count: 0, networks: [] } }],
+    ['networks that are no list', { wallet: { address: 'bc1qnew', receive_count: 0, networks: {} } }],
+  ])('stays on the list for a success with %s', async (_label, data) => {
+    sandbox.answerCode('wallet/addresses_v2/new', 200, data, { times: 1 });
+    await openReceive(sandbox, ETH);
+    await findAddressList();
+    await press('PageList.add');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReceiveAddresses');
+    expect(screen.getByTestId('PageList.add')).not.toBeBusy();
   });
 
   it('stays as it was when the creation is refused', async () => {
@@ -242,6 +292,28 @@ describe('creating an address among several kinds', () => {
       wallet: expect.objectContaining({ address: existing }),
       currencyId: BTC,
     });
+  });
+
+  it('offers "Ver endereço" when the existing address is not in the answer, leading to the list of the network', async () => {
+    sandbox.answerCode('wallet/addresses/new', 227, { error: 'already_exists' }, { times: 1 });
+    await openNewAddress();
+    await press('ReceiveNewAddressScreen.default');
+    expect(await screen.findByText('Olha o que encontramos', {}, WAIT)).toBeOnTheScreen();
+    await press('NewAddressModal.see');
+    await waitFor(
+      () => expect(routeHistory()).toEqual(['Home[Home, Wallet[Dashboard], Wallet[Receive[ReceiveAddresses]]]']),
+      WAIT,
+    );
+    await findAddressList();
+    expect(screen.queryByText('Escolha uma rede')).toBeNull();
+  });
+
+  it('reads the failure word of any answer but a success', async () => {
+    sandbox.answer('wallet/addresses/new', { code: 400, data: { error: 'already_exists' } }, { times: 1 });
+    await openNewAddress();
+    await press('ReceiveNewAddressScreen.default');
+    expect(await screen.findByText('Olha o que encontramos', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('NewAddressModal.see')).toBeOnTheScreen();
   });
 
   it('tries the same kind again after a failure, showing "Aguarde..." while it runs', async () => {

@@ -58,6 +58,22 @@ export function chosenNetwork(
   return (networks ?? []).find(network => network.server?.coin_id === networkSelect);
 }
 
+function isDrawableAddress(value: unknown): value is WalletAddress {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { address, networks } = value as { address?: unknown; networks?: unknown };
+  return typeof address === 'string' && address !== '' && (networks === undefined || Array.isArray(networks));
+}
+
+/** The receipts of an address as a figure; "-" for a value that is no count. */
+export function receiptCount(count: unknown): string {
+  if (typeof count === 'number' && Number.isFinite(count)) {
+    return String(count);
+  }
+  return typeof count === 'string' && /^\d+$/.test(count.trim()) ? count.trim() : '-';
+}
+
 export function ReceiveAddressesScreen({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(reducer, undefined, () => ({
     currencyId: preferredCurrencyId(),
@@ -160,9 +176,11 @@ export function ReceiveAddressesScreen({ navigation, route }: Props) {
     setLoadingNew(true);
     const result = await callApi('wallet/addresses_v2/new', { currencyId, addressType: types[0].id }, navigation);
     setLoadingNew(false);
-    if (result && result.status === AppConfig.code_success && result.data?.wallet) {
+    const wallet: unknown = result && result.status === AppConfig.code_success ? result.data?.wallet : undefined;
+    // the details draw the address and its networks: an answer without them is no new address
+    if (result && result.status === AppConfig.code_success && isDrawableAddress(wallet)) {
       navigation.navigate('ReceiveAddressDetails', {
-        wallet: result.data.wallet,
+        wallet,
         currencyId,
         recycle: result.data.recycle,
       });
@@ -214,9 +232,9 @@ export function ReceiveAddressesScreen({ navigation, route }: Props) {
   const renderAddress: ListRenderItem<WalletAddress> = ({ item, index }) => (
     <ItemDefault
       testID={`ReceiveAddressesScreen.address.${index}`}
-      label={item.address}
+      label={typeof item?.address === 'string' ? item.address : '-'}
       labelEllipsis
-      value={`${item.receive_count} recebimento(s)`}
+      value={`${receiptCount(item?.receive_count)} recebimento(s)`}
       onPress={() => openAddress(item)}
     />
   );

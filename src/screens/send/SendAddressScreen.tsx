@@ -2,6 +2,8 @@ import React, { useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import type { SendNetworksData } from '../../api/operations/send';
+import { serviceText } from '../../api/serviceText';
 import { ButtonAction } from '../../components/ButtonAction';
 import { InputText } from '../../components/FormInputs';
 import { InfoBox } from '../../components/InfoBox';
@@ -17,7 +19,7 @@ import { cryptoAddressVerify } from '../../services/coins';
 import { dateTextHours, dateTextSimple } from '../../services/format';
 import { listOf, useSendCoin } from './sendCoin';
 import { SendQRCodeSheet } from './SendQRCodeSheet';
-import type { SendLastAddress } from './sendTypes';
+import type { SendLastAddress, SendNetwork } from './sendTypes';
 
 type Props = StackScreenProps<SendStackParamList, 'Address'>;
 
@@ -83,6 +85,15 @@ function sentOnText(entry: SendLastAddress): string {
   );
 }
 
+/** A network the list can draw and the send can name. */
+function isNetwork(value: unknown): value is SendNetwork {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof name === 'string';
+}
+
 export function SendAddressScreen({ navigation, route }: Props) {
   const [{ send, lastAddresses, filterAddress }] = useState(() => route.params);
   const { id: currencyId, coin } = useSendCoin();
@@ -123,24 +134,27 @@ export function SendAddressScreen({ navigation, route }: Props) {
       return;
     }
     const result = await callApi('wallet/send/networks', { address, currencyId }, navigation);
-    if (result === undefined || (result && result.status === 0)) {
-      return;
-    }
     setFormLoading(false);
-    if (!result) {
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      // the request client has moved on to its notice
       return;
     }
-    if (result.status === AppConfig.code_success) {
+    const data: unknown = result ? result.data : undefined;
+    const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SendNetworksData) : null;
+    if (result && result.status === AppConfig.code_success && record && Array.isArray(record.networks)) {
       navigation.navigate('Networks', {
-        networks: listOf(result.data?.networks),
-        send: { ...send, oldAddress: result.data?.sended === true, address },
+        networks: record.networks.filter(isNetwork),
+        send: { ...send, oldAddress: record.sended === true, address },
       });
-    } else if (result.status === AppConfig.code_form_error) {
-      const error = typeof result.data?.error === 'string' ? result.data.error : '';
-      if (error !== '') {
-        const { title, text } = networksRefusal(error);
-        refuse(title, text);
-      }
+      return;
+    }
+    const error = result && result.status === AppConfig.code_form_error ? serviceText(data, '') : '';
+    if (error !== '') {
+      const { title, text } = networksRefusal(error);
+      refuse(title, text);
+    } else {
+      // no answer to go on from: say so, and leave the address to submit again
+      refuse('Atenção', AppConfig.messageGenericError);
     }
   };
 

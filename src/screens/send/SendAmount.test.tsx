@@ -51,6 +51,19 @@ describe('send amount', () => {
     );
   });
 
+  it.each([
+    ['refuses', '12345679', 'O valor precisa ser igual ou inferior ao saldo disponível', 'Amount'],
+    ['takes', '12345678', null, 'Address'],
+  ])('%s an amount against a balance held at more decimals than the coin, never rounded up', async (_case, digits, text, route) => {
+    await openAmount('0.123456785');
+    type(digits);
+    fireEvent.press(screen.getByTestId('SendAmount.submit'));
+    if (text) {
+      expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
+    }
+    await waitFor(() => expect(shownSendRoute()?.name).toBe(route), WAIT);
+  });
+
   it('keeps the arrow off for 0, while the keyboard key still checks the minimum', async () => {
     await openAmount();
     type('0');

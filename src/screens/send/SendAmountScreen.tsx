@@ -89,11 +89,11 @@ export function SendAmountScreen({ navigation, route }: Props) {
 
   const doSubmit = () => {
     const amount = state.value ?? 0;
-    if (belowMinimum(amount, minSend, decimals)) {
+    if (belowMinimum(amount, minSend)) {
       refuse('Você precisa enviar valores maiores que ' + formatCurrency(minSend, currencyId, true));
       return;
     }
-    if (aboveBalance(amount, balance, decimals)) {
+    if (aboveBalance(amount, balance)) {
       refuse('O valor precisa ser igual ou inferior ao saldo disponível');
       return;
     }

@@ -3,6 +3,7 @@ import { walletHistoryRecord } from '../../../sandbox/ops/history';
 import { INTERNAL_BTC_ADDRESS, sendPasswordResets } from '../../../sandbox/ops/send';
 import { AppConfig } from '../../config/AppConfig';
 import { setupSandbox } from '../../test/sandbox';
+import { UNKNOWN_SEND_TEXT } from './sendPending';
 import type { SendDraft, SendNetwork } from './sendTypes';
 import {
   KNOWN_BTC_ADDRESS,
@@ -186,6 +187,36 @@ describe('send confirmation', () => {
       expect(screen.getByTestId('SendConfirm.passwordSubmit')).toBeDisabled();
     });
 
+    it('posts after a refusal only the password typed since, never the refused one', async () => {
+      sandbox.answerCode('wallet/send/new', 227, { error: 'Senha incorreta.' }, { times: 2 });
+      await openConfirm(newDraft);
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      await screen.findByText('Digite sua senha', {}, WAIT);
+      await typePassword('Errada1234');
+      await screen.findByText('Senha incorreta.', {}, WAIT);
+      fireEvent.press(screen.getByTestId('SendConfirm.alert.close'));
+      await settle();
+
+      // the keyboard key on the emptied field
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      await screen.findByText('Digite sua senha', {}, WAIT);
+      fireEvent(screen.getByTestId('SendConfirm.password'), 'submitEditing');
+      await waitFor(() => expect(posted()).toHaveLength(2), WAIT);
+      expect(postedBody().password).toBe('');
+      fireEvent.press(await screen.findByTestId('SendConfirm.alert.close', {}, WAIT));
+      await settle();
+
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      await screen.findByText('Digite sua senha', {}, WAIT);
+      await typePassword(sandbox.settings.demoPassword);
+      await waitFor(() => expect(shownSendRoute()?.name).toBe('TokenConfirm'), WAIT);
+      expect(posted().map(request => JSON.parse(request.envelope.test!).password)).toEqual([
+        'Errada1234',
+        '',
+        sandbox.settings.demoPassword,
+      ]);
+    });
+
     it('sends the password-reset e-mail from the forgotten-password notice', async () => {
       const userId = await openSendStep(sandbox, 'Confirm', { send: newDraft });
       fireEvent.press(await screen.findByTestId('SendConfirm.submit', {}, WAIT));
@@ -215,15 +246,70 @@ describe('send confirmation', () => {
     await waitFor(() => expect(screen.getByTestId('SendConfirm.alert.body')).toHaveTextContent('Limite diárioVocê atingiu o limite.'), WAIT);
   });
 
-  it('releases "Confirmar" after a failed request, for another try', async () => {
-    sandbox.httpError('wallet/send/new', 500, { times: 1 });
+  describe('after a request that ended without a result', () => {
+    it.each([
+      ['a failed request', () => sandbox.httpError('wallet/send/new', 500, { times: 1 })],
+      ['an answer that is no JSON', () => sandbox.nonJson('wallet/send/new', '<html>', { times: 1 })],
+      ['a success naming no send', () => sandbox.answerCode('wallet/send/new', 200, {}, { times: 1 })],
+    ])('after %s files nothing more until the history has been shown', async (_case, arrange) => {
+      arrange();
+      await openConfirm(knownDraft);
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.getByTestId('SendConfirm.submit')).not.toBeBusy();
+      fireEvent.press(screen.getByTestId('SendConfirm.unknown.close'));
+      await settle();
+
+      // the same step again, and a fresh confirmation of another send: neither posts
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      await settle();
+      await act(async () =>
+        sendNavigationRef.navigate('Wallet', { screen: 'Send', params: { screen: 'Confirm', params: { send: newDraft } } }),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+      expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText('Digite sua senha')).toBeNull();
+      expect(posted()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('SendConfirm.unknown.confirm'));
+      await waitFor(() => expect(homeHistory()).toEqual(['Home', 'Wallet[History]']), WAIT);
+      await settle();
+
+      // once the history was shown a send may start again
+      await act(async () =>
+        sendNavigationRef.navigate('Wallet', { screen: 'Send', params: { screen: 'Confirm', params: { send: knownDraft } } }),
+      );
+      fireEvent.press(await screen.findByTestId('SendConfirm.submit', {}, WAIT));
+      await waitFor(() => expect(shownSendRoute()?.name).toBe('TokenConfirm'), WAIT);
+      expect(posted()).toHaveLength(2);
+    });
+  });
+
+  it('lets the customer try again after a refusal', async () => {
+    sandbox.answerCode('wallet/send/new', 227, { error: 'Tente de novo.' }, { times: 1 });
     await openConfirm(knownDraft);
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
-    await waitFor(() => expect(posted()).toHaveLength(1), WAIT);
+    await screen.findByText('Tente de novo.', {}, WAIT);
+    fireEvent.press(screen.getByTestId('SendConfirm.alert.close'));
     await settle();
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     await waitFor(() => expect(shownSendRoute()?.name).toBe('TokenConfirm'), WAIT);
     expect(posted()).toHaveLength(2);
+  });
+
+  it.each([
+    // the fee as the fee list handed it on, as it goes back
+    ['0.00005000', '0.00005000'],
+    ['0.000050004', '0.000050004'],
+    [0.00005, '0.00005'],
+    [5e-8, '0.00000005'],
+  ])('hands the fee %p back as "%s"', async (fee, text) => {
+    sandbox.answerCode('wallet/send/new', 227, { error: 'Só conferindo.' });
+    await openConfirm({ ...knownDraft, feeTypeValue: fee });
+    fireEvent.press(screen.getByTestId('SendConfirm.submit'));
+    await waitFor(() => expect(posted()).toHaveLength(1), WAIT);
+    expect(postedBody().feeTypeValue).toBe(text);
   });
 
   it('files once however often "Confirmar" is pressed while the request runs', async () => {

@@ -15,6 +15,7 @@ import { PageDefault } from '../../components/PageDefault';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset } from '../../navigation/resets';
 import { createRoute, prepareRoute } from '../../navigation/routes';
 import type { SendStackParamList } from '../../navigation/types';
@@ -23,6 +24,8 @@ import { formatCurrency } from '../../services/money';
 import { decimalOf, sendAmountText, valueSent } from './sendAmounts';
 import { useSendCoin } from './sendCoin';
 import { isFreeFee } from './SendFeeTypeScreen';
+import { UnknownSendNotice, goToSendHistory } from './sendPending';
+import type { SendDraft } from './sendTypes';
 
 type Props = StackScreenProps<SendStackParamList, 'Confirm'>;
 
@@ -40,7 +43,8 @@ type State = {
 
 type Action =
   | { type: 'passwordChanged'; password: string }
-  | { type: 'refused'; title: string; text: string };
+  | { type: 'refused'; title: string; text: string }
+  | { type: 'notice'; title: string; text: string };
 
 const initialState: State = { password: '', formPasswordValid: false };
 
@@ -51,7 +55,28 @@ function reducer(state: State, action: Action): State {
     case 'refused':
       // A new destination needs the password typed again after a refusal.
       return { password: '', formPasswordValid: false, formErrorTitle: action.title, formError: action.text };
+    case 'notice':
+      return { ...state, formErrorTitle: action.title, formError: action.text };
   }
+}
+
+/** The id of the filed send, as the service gave it; null when the answer names none. */
+function validSendId(data: unknown): number | string | null {
+  const sendId = typeof data === 'object' && data !== null ? (data as { sendId?: unknown }).sendId : undefined;
+  if (typeof sendId === 'number' && Number.isFinite(sendId)) {
+    return sendId;
+  }
+  return typeof sendId === 'string' && sendId.trim() !== '' ? sendId : null;
+}
+
+function refusalTitle(data: unknown): string {
+  const title = typeof data === 'object' && data !== null ? (data as { errorTitle?: unknown }).errorTitle : undefined;
+  return typeof title === 'string' && title.trim() !== '' ? title : UNEXPECTED_TITLE;
+}
+
+/** A fee the service offered as text goes back as that very text: it checks the fee it offered. */
+function feeBodyText(fee: SendDraft['feeTypeValue']): string {
+  return typeof fee === 'string' && fee.trim() !== '' ? fee : sendAmountText(fee);
 }
 
 export function SendConfirmScreen({ navigation, route }: Props) {
@@ -63,6 +88,11 @@ export function SendConfirmScreen({ navigation, route }: Props) {
   });
   const [state, dispatch] = useReducer(reducer, initialState);
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  // Held in the store: this screen left and opened again, or a new send started, while the
+  // request runs must not file the same send again.
+  const pendingOrder = usePendingOrder('send');
+  const busy = formLoading || pendingOrder.pending;
+  const unknownRef = useRef<ModalCompleteRef>(null);
   const passwordSheetRef = useRef<ModalCompleteRef>(null);
   const forgetModalRef = useRef<ModalCompleteRef>(null);
   const alertRef = useRef<ModalCompleteRef>(null);
@@ -82,6 +112,13 @@ export function SendConfirmScreen({ navigation, route }: Props) {
     if (isFormLoading()) {
       return;
     }
+    if (!pendingOrder.begin()) {
+      passwordSheetRef.current?.close();
+      if (pendingOrder.unknown) {
+        unknownRef.current?.open();
+      }
+      return;
+    }
     passwordSheetRef.current?.close();
     setFormLoading(true);
     const result = await callApi(
@@ -89,40 +126,45 @@ export function SendConfirmScreen({ navigation, route }: Props) {
       {
         currencyId,
         networkId: send.network.id,
-        value: sendAmountText(send.value, decimals),
+        value: sendAmountText(send.value),
         address: send.address,
         feeType: send.feeType,
-        feeTypeValue: sendAmountText(send.feeTypeValue, decimals),
+        feeTypeValue: feeBodyText(send.feeTypeValue),
         feeTypeDiscount: send.feeTypeDiscount ?? 1,
         password: send.oldAddress ? '' : passwordRef.current,
       },
       navigation,
     );
-    if (result === undefined || (result && result.status === 0)) {
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      // the request client has moved on to its notice: nothing was filed
+      pendingOrder.end('answered');
       return;
     }
-    if (result && result.status === AppConfig.code_success && result.data?.sendId !== undefined) {
+    const sendId = result && result.status === AppConfig.code_success ? validSendId(result.data) : null;
+    if (!result || (result.status !== AppConfig.code_form_error && sendId === null)) {
+      // No answer, or one that names no send: it may have been filed all the same.
+      pendingOrder.end('unknown');
+      setFormLoading(false);
+      unknownRef.current?.open();
+      return;
+    }
+    pendingOrder.end('answered');
+    if (sendId !== null) {
       navigationReset(navigation, 2, [
         createRoute('Home'),
         createRoute('Wallet'),
         prepareRoute([
           createRoute('Wallet'),
           createRoute('Send'),
-          createRoute('TokenConfirm', { sendId: result.data.sendId, currencyId }),
+          createRoute('TokenConfirm', { sendId, currencyId }),
         ]),
       ]);
       return;
     }
     setFormLoading(false);
-    if (result && result.status === AppConfig.code_form_error) {
-      passwordRef.current = '';
-      dispatch({
-        type: 'refused',
-        title: (typeof result.data === 'object' && result.data?.errorTitle) || UNEXPECTED_TITLE,
-        text: serviceText(result.data, ''),
-      });
-      alertRef.current?.open();
-    }
+    passwordRef.current = '';
+    dispatch({ type: 'refused', title: refusalTitle(result.data), text: serviceText(result.data) });
+    alertRef.current?.open();
   };
 
   const doForgetPassword = async () => {
@@ -131,9 +173,6 @@ export function SendConfirmScreen({ navigation, route }: Props) {
     }
     setFormLoading(true);
     const result = await callApi('wallet/send/password/forget', {}, navigation);
-    if (result === undefined || (result && result.status === 0)) {
-      return;
-    }
     if (result && result.status === AppConfig.code_success) {
       navigationReset(navigation, 1, [
         createRoute('Home'),
@@ -142,10 +181,18 @@ export function SendConfirmScreen({ navigation, route }: Props) {
       return;
     }
     setFormLoading(false);
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      return;
+    }
+    // the e-mail did not go out, or no answer says it did: the customer may ask again
+    dispatch({ type: 'notice', title: 'Aconteceu um erro', text: serviceText(result ? result.data : null) });
+    alertRef.current?.open();
   };
 
   const confirm = () => {
-    if (send.oldAddress === true) {
+    if (pendingOrder.unknown) {
+      unknownRef.current?.open();
+    } else if (send.oldAddress === true) {
       doSubmit();
     } else {
       passwordSheetRef.current?.open();
@@ -195,7 +242,7 @@ export function SendConfirmScreen({ navigation, route }: Props) {
             testID="SendConfirm.submit"
             type="Primary"
             title="Confirmar"
-            loading={formLoading}
+            loading={busy}
             onPress={confirm}
           />
         }
@@ -224,7 +271,7 @@ export function SendConfirmScreen({ navigation, route }: Props) {
             testID="SendConfirm.passwordSubmit"
             type="Primary"
             title="Confirmar"
-            disabled={!state.formPasswordValid || formLoading}
+            disabled={!state.formPasswordValid || busy}
             onPress={doSubmit}
           />
         }
@@ -246,6 +293,11 @@ export function SendConfirmScreen({ navigation, route }: Props) {
         testID="SendConfirm.alert"
         title={state.formErrorTitle}
         description={state.formError}
+      />
+      <UnknownSendNotice
+        modalRef={unknownRef}
+        testID="SendConfirm.unknown"
+        onSeeHistory={() => goToSendHistory(navigation, pendingOrder.clear)}
       />
     </>
   );

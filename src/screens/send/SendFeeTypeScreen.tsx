@@ -83,7 +83,6 @@ export function SendFeeTypeScreen({ navigation, route }: Props) {
     return first ? { feeType: first.id, feeTime: first.time, feeTypeValue: first.value } : {};
   });
   const chargeSheetRef = useRef<ModalCompleteRef>(null);
-  const decimals = typeof coin.decimals === 'number' ? coin.decimals : null;
   const fees = feesOf(network);
 
   // The charging question is asked again whenever the customer comes back to this list.
@@ -118,7 +117,7 @@ export function SendFeeTypeScreen({ navigation, route }: Props) {
     if (option === 2) {
       return { text: 'Será enviado ' + formatCurrency(send.value, currencyId, true), enabled: true };
     }
-    const check = feeFromValueCheck(send.value, state.feeTypeValue, coin.sendMinValue, decimals);
+    const check = feeFromValueCheck(send.value, state.feeTypeValue, coin.sendMinValue);
     switch (check.kind) {
       case 'feeAboveValue':
         return { text: 'Indisponível: Valor da taxa superior ao valor de envio', enabled: false };
@@ -130,7 +129,7 @@ export function SendFeeTypeScreen({ navigation, route }: Props) {
   };
 
   const doSelectFeeDiscontType = async (option: SendChargeOption) => {
-    if (option === 2 && !balanceCoversFeeOnTop(balance, send.value, state.feeTypeValue, decimals)) {
+    if (option === 2 && !balanceCoversFeeOnTop(balance, send.value, state.feeTypeValue)) {
       await chargeSheetRef.current?.close();
       await chargeSheetRef.current?.waitClose();
       navigation.navigate('AlertNoBalanceFee');

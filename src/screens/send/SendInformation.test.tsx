@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordWalletSend } from '../../../sandbox/ops/history';
 import { setPasswordRecovery, setPendingReceipts } from '../../../sandbox/ops/send';
 import { DOLLAR_IN_BRL } from '../../../sandbox/ops/walletDashboard';
+import { store } from '../../store';
+import { pendingOrderBegin, pendingOrderEnd } from '../../store/actions/pendingOrder';
 import { setupSandbox } from '../../test/sandbox';
+import { UNKNOWN_SEND_TEXT } from './sendPending';
 import {
   KNOWN_BTC_ADDRESS,
   WAIT,
@@ -56,6 +59,60 @@ describe('send information', () => {
     await screen.findByText('Informações importantes', {}, WAIT);
     expect(screen.queryByTestId('SendInformation.item0')).toBeNull();
     fireEvent.press(screen.getByTestId('SendInformation.submit'));
+    await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
+  });
+
+  it('keeps of an answer only the figures and rows of their type', async () => {
+    sandbox.answerCode('wallet/send/infos', 200, {
+      warnings: ['Somente rede Bitcoin.', { text: 'x' }, 3, null],
+      minSend: { value: 1 },
+      priceDolar: 'cinco',
+      lastAddresses: [{ address: KNOWN_BTC_ADDRESS, dateString: '2026-12-30 10:00:00' }, 'x', { address: 7 }],
+      filterAddress: ['btc', {}],
+      sendsPendents: [{}, null, 'x'],
+    });
+    await openSend(sandbox);
+    await screen.findByText('Informações importantes', {}, WAIT);
+    await settle();
+    expect(screen.getByTestId('SendInformation.item0')).toHaveTextContent('Somente rede Bitcoin.');
+    expect(screen.queryByTestId('SendInformation.item1')).toBeNull();
+    // no pending send that could be opened
+    expect(screen.queryByText('Encontramos um envio aguardando a confirmação do token')).toBeNull();
+    fireEvent.press(screen.getByTestId('SendInformation.submit'));
+    await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
+    expect(shownSendRoute()?.params).toEqual({
+      minSend: undefined,
+      priceDolar: undefined,
+      lastAddresses: [{ address: KNOWN_BTC_ADDRESS, dateString: '2026-12-30 10:00:00' }],
+      filterAddress: ['btc'],
+    });
+  });
+
+  it('says so, and keeps its way back, when the answer cannot be read', async () => {
+    sandbox.httpError('wallet/send/infos', 500, { times: 1 });
+    await openSend(sandbox);
+    expect(await screen.findByTestId('SendInformation.failed.body', {}, WAIT)).toHaveTextContent(/^Aconteceu um erro/);
+    fireEvent.press(screen.getByTestId('SendInformation.failed.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(homeHistory()).toEqual(['Home']), WAIT);
+  });
+
+  it('leads to the history before a new send while an earlier one has an unknown fate', async () => {
+    await openSend(sandbox);
+    act(() => {
+      store.dispatch(pendingOrderBegin('send'));
+      store.dispatch(pendingOrderEnd({ flow: 'send', outcome: 'unknown' }));
+    });
+    fireEvent.press(await screen.findByTestId('SendInformation.submit', {}, WAIT));
+    expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+    expect(shownSendRoute()?.name).toBe('Information');
+    fireEvent.press(screen.getByTestId('SendInformation.unknown.confirm'));
+    await waitFor(() => expect(homeHistory()).toEqual(['Home', 'Wallet[History]']), WAIT);
+    await settle();
+
+    await act(async () => sendNavigationRef.navigate('Wallet', { screen: 'Send' }));
+    fireEvent.press(await screen.findByTestId('SendInformation.submit', {}, WAIT));
     await waitFor(() => expect(shownSendRoute()?.name).toBe('Amount'), WAIT);
   });
 

@@ -9,11 +9,13 @@ import { ModalFloat } from '../../components/ModalFloat';
 import { PageList } from '../../components/PageList';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset } from '../../navigation/resets';
 import { createRoute, prepareRoute, type StackRoutes } from '../../navigation/routes';
 import type { SendStackParamList, WalletDetailsParams } from '../../navigation/types';
 import type { PendingSend, SendInfoRecord, SendLastAddress, ServiceNumber } from './sendTypes';
 import { listOf, useSendCoin } from './sendCoin';
+import { UnknownSendNotice, goToSendHistory } from './sendPending';
 
 type Props = StackScreenProps<SendStackParamList, 'Information'>;
 
@@ -36,18 +38,43 @@ function reducer(state: State, action: Action): State {
   switch (action.type) {
     case 'loaded': {
       const { info } = action;
+      // What the later steps draw and compare is kept only when it is of its type.
       return {
         pageLoading: false,
-        informations: listOf(info.warnings),
-        balance: info.balance,
-        minSend: info.minSend,
-        priceDolar: info.priceDolar,
-        lastAddresses: info.lastAddresses,
-        filterAddress: info.filterAddress,
-        pendents: listOf(info.sendsPendents),
+        informations: listOf(info.warnings).filter(isText),
+        balance: figureOf(info.balance),
+        minSend: figureOf(info.minSend),
+        priceDolar: figureOf(info.priceDolar),
+        lastAddresses: Array.isArray(info.lastAddresses) ? info.lastAddresses.filter(isLastAddress) : undefined,
+        filterAddress: Array.isArray(info.filterAddress) ? info.filterAddress.filter(isText) : undefined,
+        pendents: listOf(info.sendsPendents).filter(isPendingSend),
       };
     }
   }
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A figure as the service writes it; none for anything else. */
+function figureOf(value: unknown): ServiceNumber | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined;
+}
+
+function isLastAddress(value: unknown): value is SendLastAddress {
+  return isRecord(value) && typeof value.address === 'string' && typeof value.dateString === 'string';
+}
+
+function isPendingSend(value: unknown): value is PendingSend {
+  return isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
 }
 
 /**
@@ -98,21 +125,33 @@ export function SendInformationScreen({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, initialState);
   const pendingModalRef = useRef<ModalCompleteRef>(null);
   const pendingModalShown = useRef(false);
+  const failedModalRef = useRef<ModalCompleteRef>(null);
+  const unknownRef = useRef<ModalCompleteRef>(null);
+  const pendingOrder = usePendingOrder('send');
 
   useEffect(() => {
     let active = true;
     (async () => {
       const result = await callApi('wallet/send/infos', { currencyId }, navigation);
-      if (!active || !result) {
+      if (!active) {
+        return;
+      }
+      if (!result) {
+        failedModalRef.current?.open();
+        return;
+      }
+      if (result.status === 0 || result.status === AppConfig.code_no_internet) {
         return;
       }
       if (result.status === AppConfig.code_success) {
-        dispatch({ type: 'loaded', info: result.data ?? {} });
-      } else if (result.status === AppConfig.code_form_error) {
-        const routes = refusalReset(typeof result.data === 'object' ? result.data : null);
-        if (routes) {
-          navigationReset(navigation, routes.length - 1, routes);
-        }
+        dispatch({ type: 'loaded', info: isRecord(result.data) ? result.data : {} });
+        return;
+      }
+      const routes = result.status === AppConfig.code_form_error ? refusalReset(isRecord(result.data) ? result.data : null) : null;
+      if (routes) {
+        navigationReset(navigation, routes.length - 1, routes);
+      } else {
+        failedModalRef.current?.open();
       }
     })();
     return () => {
@@ -131,6 +170,11 @@ export function SendInformationScreen({ navigation }: Props) {
   const headerBackAction = () => navigation.goBack();
 
   const goToNextScreen = () => {
+    // a send of unknown fate is looked up in the history before a new one is typed in
+    if (pendingOrder.unknown) {
+      unknownRef.current?.open();
+      return;
+    }
     navigation.navigate('Amount', {
       minSend: state.minSend,
       priceDolar: state.priceDolar,
@@ -154,9 +198,21 @@ export function SendInformationScreen({ navigation }: Props) {
   };
 
   // An answer that is neither the list nor a known refusal leaves the skeleton, which
-  // keeps a way back.
+  // keeps a way back, under a notice that says so.
   if (state.pageLoading) {
-    return <PageSkeleton headerBackAction={headerBackAction} />;
+    return (
+      <>
+        <PageSkeleton headerBackAction={headerBackAction} />
+        <ModalFloat
+          // its own card: the pending-send card of the list takes its reference once, too
+          key="failed"
+          forwardRef={failedModalRef}
+          testID="SendInformation.failed"
+          title="Aconteceu um erro"
+          description={AppConfig.messageGenericError}
+        />
+      </>
+    );
   }
 
   return (
@@ -176,6 +232,7 @@ export function SendInformationScreen({ navigation }: Props) {
         }
       />
       <ModalFloat
+        key="pending"
         forwardRef={pendingModalRef}
         testID="SendInformation.pending"
         title={`Envio de ${coin.symbol ?? ''} pendente`}
@@ -184,6 +241,12 @@ export function SendInformationScreen({ navigation }: Props) {
         btnConfirmText="Ver envio"
         btnConfirmOutline
         btnCloseText="Cancelar"
+      />
+      <UnknownSendNotice
+        key="unknown"
+        modalRef={unknownRef}
+        testID="SendInformation.unknown"
+        onSeeHistory={() => goToSendHistory(navigation, pendingOrder.clear)}
       />
     </>
   );

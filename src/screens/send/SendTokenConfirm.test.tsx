@@ -4,6 +4,7 @@ import { setSendAuth2Required, setSendReview } from '../../../sandbox/ops/send';
 import { AppConfig } from '../../config/AppConfig';
 import { setupSandbox } from '../../test/sandbox';
 import { RECENT_EMAIL_TEXT } from './SendTokenConfirmScreen';
+import { UNKNOWN_SEND_TEXT } from './sendPending';
 import {
   KNOWN_BTC_ADDRESS,
   WAIT,
@@ -92,15 +93,43 @@ describe('send code step', () => {
     }
   });
 
-  it('lets six digits post again after a failed request', async () => {
-    sandbox.httpError('wallet/send/confirm', 500, { times: 1 });
-    await openCodeStep();
+  it.each([
+    ['a failed request', () => sandbox.httpError('wallet/send/confirm', 500, { times: 1 })],
+    ['an answer that is no JSON', () => sandbox.nonJson('wallet/send/confirm', '<html>', { times: 1 })],
+  ])('after %s confirms nothing more until the history has been shown', async (_case, arrange) => {
+    arrange();
+    const sendId = await openCodeStep();
     typeCode(sandbox.settings.demoCode);
-    await waitFor(() => expect(confirmations()).toHaveLength(1), WAIT);
+    expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('SendTokenConfirm.unknown.close'));
     await settle();
-    expect(shownSendRoute()?.name).toBe('TokenConfirm');
     fireEvent.press(screen.getByTestId('SendTokenConfirm.submit'));
+    await settle();
+    // opened again for the same send, as the history detail opens it
+    await act(async () =>
+      sendNavigationRef.navigate('Wallet', {
+        screen: 'Send',
+        params: { screen: 'TokenConfirm', params: { sendId, currencyId: 1 } },
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('SendTokenConfirm.submit'));
+    expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
+    expect(confirmations()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('SendTokenConfirm.unknown.confirm'));
+    await waitFor(() => expect(homeHistory()).toEqual(['Home', 'Wallet[History]']), WAIT);
+    await settle();
+    await act(async () =>
+      sendNavigationRef.navigate('Wallet', {
+        screen: 'Send',
+        params: { screen: 'TokenConfirm', params: { sendId, currencyId: 1 } },
+      }),
+    );
+    await screen.findByText('Confirmação e-mail', {}, WAIT);
+    typeCode(sandbox.settings.demoCode);
     await waitFor(() => expect(shownSendRoute()?.name).toBe('AlertConfirmed'), WAIT);
+    expect(confirmations()).toHaveLength(2);
   });
 
   it('empties a wrong code and shows why; the next six digits post again', async () => {

@@ -2,6 +2,7 @@ import React, { useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { serviceText } from '../../api/serviceText';
 import { Auth2TokenHint } from '../../components/Auth2TokenHint';
 import { ButtonAction } from '../../components/ButtonAction';
 import { ButtonDefault } from '../../components/ButtonDefault';
@@ -13,10 +14,12 @@ import { PageForm } from '../../components/PageForm';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset } from '../../navigation/resets';
 import { createRoute, prepareRoute } from '../../navigation/routes';
 import type { SendStackParamList } from '../../navigation/types';
 import { onlyNumber } from '../../services/format';
+import { UnknownSendNotice, goToSendHistory } from './sendPending';
 
 type Props = StackScreenProps<SendStackParamList, 'TokenConfirm'>;
 
@@ -71,6 +74,10 @@ function reducer(state: State, action: Action): State {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The digits of a typed or pasted text; null when they are more than a code holds. */
 export function codeDigits(text: string): string | null {
   const digits = onlyNumber(text, false);
@@ -82,6 +89,11 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(reducer, initialState);
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const resend = useFormLoading();
+  // Held in the store: the step opened again from the history while the confirmation runs
+  // must not post it a second time.
+  const pendingOrder = usePendingOrder('send');
+  const busy = formLoading || pendingOrder.pending;
+  const unknownRef = useRef<ModalCompleteRef>(null);
   // The codes as last typed: the sixth digit submits before the state holding it is drawn.
   const codes = useRef({ tokenConfirmation: '', tokenAuth2: '' });
   const alertRef = useRef<ModalCompleteRef>(null);
@@ -114,6 +126,13 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
     if (isFormLoading()) {
       return;
     }
+    if (!pendingOrder.begin()) {
+      if (pendingOrder.unknown) {
+        Keyboard.dismiss();
+        unknownRef.current?.open();
+      }
+      return;
+    }
     setFormLoading(true);
     const result = await callApi(
       'wallet/send/confirm',
@@ -126,21 +145,31 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
       },
       navigation,
     );
-    if (result === undefined || (result && result.status === 0)) {
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      // the request client has moved on to its notice: nothing was confirmed
+      pendingOrder.end('answered');
       return;
     }
-    if (result && result.status === AppConfig.code_success) {
+    if (!result || (result.status !== AppConfig.code_success && result.status !== AppConfig.code_form_error)) {
+      // No answer: the send may have gone out all the same.
+      pendingOrder.end('unknown');
+      setFormLoading(false);
+      await auth2SheetRef.current?.close();
+      Keyboard.dismiss();
+      unknownRef.current?.open();
+      return;
+    }
+    pendingOrder.end('answered');
+    if (result.status === AppConfig.code_success) {
       await auth2SheetRef.current?.close();
       await auth2SheetRef.current?.waitClose();
-      goToConfirmed(result.data?.review === true);
+      goToConfirmed(isRecord(result.data) && result.data.review === true);
       return;
     }
     setFormLoading(false);
-    if (!result || result.status !== AppConfig.code_form_error) {
-      return;
-    }
-    const message = typeof result.data?.errorMessage === 'string' ? result.data.errorMessage : '';
-    switch (result.data?.error) {
+    const refusal = isRecord(result.data) ? result.data : {};
+    const message = typeof refusal.errorMessage === 'string' ? refusal.errorMessage : '';
+    switch (refusal.error) {
       case 'token_confirmation_invalid':
         setTokenConfirmation('');
         openModalAlert(message, 'Atenção');
@@ -168,20 +197,23 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
   }
 
   const doResendEmail = async () => {
-    if (resend.isFormLoading() || isFormLoading()) {
+    if (resend.isFormLoading() || isFormLoading() || pendingOrder.pending) {
       return;
     }
     resend.setFormLoading(true);
     const result = await callApi('wallet/send/resendEmail', { sendId, currencyId }, navigation);
-    if (result === undefined || (result && result.status === 0)) {
+    resend.setFormLoading(false);
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
       return;
     }
-    resend.setFormLoading(false);
     if (result && result.status === AppConfig.code_success) {
       openModalAlert('Acesse seu e-mail e informe o código enviado', 'E-mail reenviado');
-    } else if (result && result.status === AppConfig.code_form_error) {
-      const error = result.data?.error;
-      openModalAlert(error === 'recent_email' ? RECENT_EMAIL_TEXT : typeof error === 'string' ? error : '');
+    } else if (result && result.status === AppConfig.code_form_error && isRecord(result.data)) {
+      const error = result.data.error;
+      openModalAlert(error === 'recent_email' ? RECENT_EMAIL_TEXT : serviceText(result.data));
+    } else {
+      // no answer worth reading: say so, and let the customer ask again
+      openModalAlert(serviceText(result ? result.data : null));
     }
   };
 
@@ -190,7 +222,8 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
       <PageForm
         headerBackAction={() => navigation.goBack()}
         headerbuttonActionText="Reenviar código"
-        headerButtonAction={doResendEmail}
+        // greyed while a resend or a confirmation runs, as neither may start another
+        headerButtonAction={resend.formLoading || busy ? undefined : doResendEmail}
         title="Confirmação e-mail"
         subtitleContent={
           <View>
@@ -213,7 +246,7 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
           <ButtonAction
             testID="SendTokenConfirm.submit"
             type="arrowRight"
-            loading={formLoading}
+            loading={busy}
             disabled={!state.tokenConfirmationValid}
             onPress={() => doSubmit()}
           />
@@ -244,7 +277,7 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
             testID="SendTokenConfirm.auth2Submit"
             type="Primary"
             title="Confirmar"
-            loading={formLoading}
+            loading={busy}
             disabled={!state.tokenAuth2Valid}
             onPress={() => doSubmit(true)}
           />
@@ -255,6 +288,11 @@ export function SendTokenConfirmScreen({ navigation, route }: Props) {
         testID="SendTokenConfirm.alert"
         title={state.alertInfo.title}
         description={state.alertInfo.subtitle}
+      />
+      <UnknownSendNotice
+        modalRef={unknownRef}
+        testID="SendTokenConfirm.unknown"
+        onSeeHistory={() => goToSendHistory(navigation, pendingOrder.clear)}
       />
     </>
   );

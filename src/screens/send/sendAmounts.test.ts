@@ -8,27 +8,31 @@ import {
   valueSent,
 } from './sendAmounts';
 
-describe('send amounts at the coin decimals', () => {
+describe('send amounts', () => {
   it.each([
-    // value, minimum, decimals, below
-    [0.0001, 0.0001, 8, false],
-    [0.00009999, 0.0001, 8, true],
-    [0, 0.0001, 8, true],
-    [0.1, undefined, 8, false],
-    [0, null, 8, false],
-    ['0.00125000', '0.001', 8, false],
-    [0.1 + 0.2, 0.3, 8, false],
-  ])('%p against the minimum %p (%p decimals) is below it: %p', (value, minimum, decimals, below) => {
-    expect(belowMinimum(value, minimum, decimals)).toBe(below);
+    // value, minimum, below
+    [0.0001, 0.0001, false],
+    [0.00009999, 0.0001, true],
+    [0, 0.0001, true],
+    [0.1, undefined, false],
+    [0, null, false],
+    ['0.00125000', '0.001', false],
+    ['0.001249999', '0.00125', true],
+  ])('%p against the minimum %p is below it: %p', (value, minimum, below) => {
+    expect(belowMinimum(value, minimum)).toBe(below);
   });
 
   it.each([
     [0.12345678, 0.12345678, false],
     [0.12345679, 0.12345678, true],
-    [0.1 + 0.2, 0.3, false],
+    [0.3, '0.30000000', false],
     [0.00000001, 0, true],
+    // a balance at more decimals than the coin's is never rounded up to cover an amount
+    [0.12345679, '0.123456785', true],
+    ['0.123456785', '0.123456785', false],
+    [0.12345678, '0.123456785', false],
   ])('%p against the balance %p goes over it: %p', (value, balance, above) => {
-    expect(aboveBalance(value, balance, 8)).toBe(above);
+    expect(aboveBalance(value, balance)).toBe(above);
   });
 
   it.each([
@@ -38,8 +42,9 @@ describe('send amounts at the coin decimals', () => {
     [0.69999999, 0.6, 0.1, false],
     [1, 0.99999, '0.00002', false],
     ['0.3', 0.1, 0.2, true],
+    ['0.700000005', 0.6, '0.10000001', false],
   ])('a balance of %p pays %p with a fee of %p on top: %p', (balance, value, fee, covered) => {
-    expect(balanceCoversFeeOnTop(balance, value, fee, 8)).toBe(covered);
+    expect(balanceCoversFeeOnTop(balance, value, fee)).toBe(covered);
   });
 
   it.each([
@@ -50,8 +55,9 @@ describe('send amounts at the coin decimals', () => {
     [0.3, 0.1, 0.2, { kind: 'available', rest: '0.2' }],
     [0.5, '0.00005', 0.0001, { kind: 'available', rest: '0.49995' }],
     [0.00015, 0.0001, undefined, { kind: 'available', rest: '0.00005' }],
+    [0.0002, '0.000100005', 0.0001, { kind: 'belowMinimum' }],
   ])('%p less a fee of %p with a smallest send of %p: %j', (value, fee, sendMinValue, outcome) => {
-    const check = feeFromValueCheck(value, fee, sendMinValue, 8);
+    const check = feeFromValueCheck(value, fee, sendMinValue);
     expect(check.kind).toBe(outcome.kind);
     if (check.kind === 'available') {
       expect(check.rest.toString()).toBe((outcome as { rest: string }).rest);
@@ -69,19 +75,19 @@ describe('send amounts at the coin decimals', () => {
   });
 
   it.each([
-    [0.5, 8, '0.5'],
-    [1e-7, 8, '0.0000001'],
-    [0.00000001, 8, '0.00000001'],
-    [2, 8, '2'],
-    [0, 8, '0'],
-    ['0.00005', 8, '0.00005'],
-    ['0.000050000', 8, '0.00005'],
-    [0.1 + 0.2, 8, '0.3'],
-    [1.5e-9, 8, '0'],
-    [123456789.12345678, 8, '123456789.12345678'],
-    [1e21, 2, '1000000000000000000000'],
-  ])('sends %p at %p decimals as "%s"', (value, decimals, text) => {
-    expect(sendAmountText(value, decimals)).toBe(text);
+    [0.5, '0.5'],
+    [1e-7, '0.0000001'],
+    [0.00000001, '0.00000001'],
+    [2, '2'],
+    [0, '0'],
+    [123456789.12345678, '123456789.12345678'],
+    [1e21, '1000000000000000000000'],
+    // the exact figure, not one cut to 8 decimals
+    [1.5e-9, '0.0000000015'],
+    [0.000050004, '0.000050004'],
+    ['abc', '0'],
+  ])('sends %p as "%s"', (value, text) => {
+    expect(sendAmountText(value)).toBe(text);
   });
 
   it.each([

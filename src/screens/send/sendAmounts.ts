@@ -1,8 +1,8 @@
 import Big from 'big.js';
 
 // The amounts of a send compared and computed in decimals. Typed amounts, balances and
-// fees arrive as doubles or numeric texts; each is read at the coin's decimals first, so
-// that a balance of 0.7 covers 0.6 plus a fee of 0.1, which double arithmetic refuses.
+// fees arrive as doubles or numeric texts; each is read as the decimal it is written as,
+// so that a balance of 0.7 covers 0.6 plus a fee of 0.1, which double arithmetic refuses.
 
 export type Amount = number | string | Big | null | undefined;
 
@@ -36,32 +36,33 @@ export function coinAmount(value: Amount, decimals?: number | null): Big {
   return places === null ? read : read.round(places, Big.roundHalfUp);
 }
 
+/** The amount exactly as given; 0 for what does not read as a number. */
+function exact(value: Amount): Big {
+  return decimalOf(value) ?? new Big(0);
+}
+
+// The checks below compare the figures exactly as given: a balance read at the coin's
+// decimals could round up and let through an amount the account does not hold.
+
 /** Whether a minimum applies and the amount stays below it; equal passes. */
-export function belowMinimum(value: Amount, minimum: Amount, decimals?: number | null): boolean {
-  if (decimalOf(minimum) === null) {
-    return false;
-  }
-  return coinAmount(value, decimals).lt(coinAmount(minimum, decimals));
+export function belowMinimum(value: Amount, minimum: Amount): boolean {
+  const least = decimalOf(minimum);
+  return least !== null && exact(value).lt(least);
 }
 
 /** Whether the amount goes over the available balance; equal passes. */
-export function aboveBalance(value: Amount, balance: Amount, decimals?: number | null): boolean {
-  return coinAmount(value, decimals).gt(coinAmount(balance, decimals));
+export function aboveBalance(value: Amount, balance: Amount): boolean {
+  return exact(value).gt(exact(balance));
 }
 
 /** What reaches the destination when the fee is taken from the amount. */
-export function amountAfterFee(value: Amount, fee: Amount, decimals?: number | null): Big {
-  return coinAmount(value, decimals).minus(coinAmount(fee, decimals));
+export function amountAfterFee(value: Amount, fee: Amount): Big {
+  return exact(value).minus(exact(fee));
 }
 
 /** Whether the balance pays the amount and, on top of it, the fee. */
-export function balanceCoversFeeOnTop(
-  balance: Amount,
-  value: Amount,
-  fee: Amount,
-  decimals?: number | null,
-): boolean {
-  return coinAmount(balance, decimals).minus(coinAmount(value, decimals)).minus(coinAmount(fee, decimals)).gte(0);
+export function balanceCoversFeeOnTop(balance: Amount, value: Amount, fee: Amount): boolean {
+  return exact(balance).minus(exact(value)).minus(exact(fee)).gte(0);
 }
 
 export type FeeFromValueCheck =
@@ -73,32 +74,25 @@ export type FeeFromValueCheck =
  * Whether the fee can be taken from the amount: the rest must stay above 0 and, when the
  * coin has a smallest send (`sendMinValue` above 0), not fall under it.
  */
-export function feeFromValueCheck(
-  value: Amount,
-  fee: Amount,
-  sendMinValue: Amount,
-  decimals?: number | null,
-): FeeFromValueCheck {
-  const rest = amountAfterFee(value, fee, decimals);
+export function feeFromValueCheck(value: Amount, fee: Amount, sendMinValue: Amount): FeeFromValueCheck {
+  const rest = amountAfterFee(value, fee);
   if (rest.lte(0)) {
     return { kind: 'feeAboveValue' };
   }
   const minimum = decimalOf(sendMinValue);
-  if (minimum !== null && minimum.gt(0) && rest.lt(coinAmount(minimum, decimals))) {
+  if (minimum !== null && minimum.gt(0) && rest.lt(minimum)) {
     return { kind: 'belowMinimum' };
   }
   return { kind: 'available', rest };
 }
 
 /**
- * An amount as the service takes it in a send: fixed-point at the coin's decimals, trailing
- * zeros dropped, never in exponent form (1e-7 goes as "0.0000001"). A text that reads as no
- * number goes as "0".
+ * An amount as the service takes it in a send: the exact figure in fixed point, trailing
+ * zeros dropped, never in exponent form (1e-7 goes as "0.0000001"). A text that reads as
+ * no number goes as "0".
  */
-export function sendAmountText(value: Amount, decimals?: number | null): string {
-  const fixed = coinAmount(value, decimals);
-  const places = placesOf(decimals);
-  const text = places === null ? fixed.toFixed() : fixed.toFixed(places);
+export function sendAmountText(value: Amount): string {
+  const text = exact(value).toFixed();
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
 
@@ -109,5 +103,6 @@ export function valueSent(
   feeTypeDiscount: 1 | 2 | undefined,
   decimals?: number | null,
 ): Big {
-  return feeTypeDiscount === 1 ? amountAfterFee(value, fee, decimals) : coinAmount(value, decimals);
+  const sent = feeTypeDiscount === 1 ? amountAfterFee(value, fee) : exact(value);
+  return coinAmount(sent, decimals);
 }
