@@ -42,6 +42,9 @@ export function WithdrawalsScreen({ navigation }: Props) {
   // Kept for the visit: the hold ends as soon as the list has been read.
   const [unknownOrder] = useState(pendingOrder.unknown);
   const { clear } = pendingOrder;
+  // Read when the answer lands: an order still on its way keeps its hold.
+  const unknownNow = useRef(pendingOrder.unknown);
+  unknownNow.current = pendingOrder.unknown;
   // Only the answer to the latest focus fills the page.
   const lastLoad = useRef(0);
 
@@ -60,7 +63,9 @@ export function WithdrawalsScreen({ navigation }: Props) {
         if (list) {
           dispatch({ type: 'LOADED', ...list });
           // An order of unknown fate shows here if it was filed: a new one may start now.
-          clear();
+          if (unknownNow.current) {
+            clear();
+          }
         }
       };
       load();
