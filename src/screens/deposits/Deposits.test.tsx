@@ -283,13 +283,29 @@ describe('cancelling a request', () => {
     expect(sandbox.requests('brl/deposit').length).toBe(lists + 1);
   });
 
-  it.each([
-    ['a refusal', () => sandbox.answerCode('brl/deposit/drop', 227, { error: 'Não foi possível cancelar.' })],
-    ['a failed request', () => sandbox.httpError('brl/deposit/drop', 500)],
-  ])('lands on the list after %s too', async (_label, arrange) => {
+  it('lands on the list after a failed request too', async () => {
     const { userId, id } = await openOpenRequest();
-    arrange();
+    sandbox.httpError('brl/deposit/drop', 500);
     fireEvent.press(screen.getByTestId('DepositDetails.cancel'));
+    await expectHistory(LIST);
+    await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT);
+    expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
+  });
+
+  it.each([
+    ['its record', { error: 'Não foi possível cancelar.' }, 'Não foi possível cancelar.'],
+    ['its text', 'Solicitação já em análise.', 'Solicitação já em análise.'],
+    ['nothing readable', { error: {} }, 'Algo inesperado aconteceu, tente novamente ou contate o suporte.'],
+  ])('tells a refusal by %s, then shows the list once the notice is closed', async (_case, data, text) => {
+    const { userId, id } = await openOpenRequest();
+    sandbox.answerCode('brl/deposit/drop', 227, data);
+    fireEvent.press(screen.getByTestId('DepositDetails.cancel'));
+    expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Ops...')).toBeOnTheScreen();
+    expect(shownRoute()?.name).toBe('DepositsDetails');
+    expect(screen.getByTestId('DepositDetails.cancel')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('DepositDetails.cancelRefusal.close'));
+    await settle();
     await expectHistory(LIST);
     await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT);
     expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
