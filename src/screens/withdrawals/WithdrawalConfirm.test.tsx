@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bankAccountsOf } from '../../../sandbox/ops/bankAccounts';
 import { withdrawalsOf } from '../../../sandbox/ops/withdrawals';
 import { navigationRef } from '../../navigation/navigationRef';
+import * as resets from '../../navigation/resets';
 import { store } from '../../store';
 import { nestedRouteNames, shownRoute } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
@@ -192,9 +193,13 @@ describe('withdrawal execution', () => {
     expect(await screen.findByText('Aconteceu um erro', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Saque não autorizado para esta conta.')).toBeOnTheScreen();
     await expectHistory(['Home[Home, Withdrawal[AlertError]]']);
+    // Through the session check: without a login the retry shows the start, not the list.
+    const resetHome = jest.spyOn(resets, 'resetNavigationHome');
     await press('WithdrawalAlertError.retry');
     await screen.findByTestId('WithdrawalsScreen', {}, WAIT);
     await expectHistory(['Home[Home, Withdrawal[Withdrawal]]']);
+    expect(resetHome).toHaveBeenCalledWith(expect.anything(), null, 1, { name: 'Withdrawal' });
+    resetHome.mockRestore();
   });
 
   it.each([
