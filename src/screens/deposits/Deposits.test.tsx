@@ -351,8 +351,10 @@ describe('the camera proof page', () => {
     const id = addDeposit(sandbox, userId, { value: 60 });
     await openDepositRoute({ screen: 'NewSendProof', params: { depositId: id } });
     expect(await screen.findByTestId('CameraPicture.view', {}, WAIT)).toBeOnTheScreen();
-    // The hint is on the page and in the camera view alike.
-    expect(screen.getAllByText('As informações do comprovante precisam estar legíveis')).toHaveLength(2);
+    // The page is the camera: its hint, and nothing of a page of its own.
+    expect(screen.getAllByText('As informações do comprovante precisam estar legíveis')).toHaveLength(1);
+    expect(screen.queryByText('Enviar comprovante')).toBeNull();
+    expect(screen.queryByText('Tirar foto')).toBeNull();
     await shootAndAccept();
     await expectHistory(['Home[Home]']);
     expect(sandbox.lastRequest('file/token/g')?.envelope.body).toEqual({ type: '4', reference: String(id) });
@@ -371,5 +373,9 @@ describe('the camera proof page', () => {
     expect(await screen.findByText('Imagem ilegível, tente novamente.', {}, WAIT)).toBeOnTheScreen();
     expect(shownRoute()?.name).toBe('NewSendProof');
     expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
+    // Closing the notice offers the camera again.
+    fireEvent.press(screen.getByTestId('DepositSendProof.refusal.close'));
+    await settle();
+    expect(await screen.findByTestId('CameraPicture.shutter', {}, WAIT)).toBeOnTheScreen();
   });
 });
