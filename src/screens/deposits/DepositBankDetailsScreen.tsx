@@ -32,7 +32,7 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
   const [value] = useState(() => route.params.value);
   const [data, setData] = useState<AccountBankView | null>(null);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const { formLoading, setFormLoading } = useFormLoading();
   const pendingDeposit = usePendingOrder('deposit');
   const focused = useIsFocused();
   // This request, or one from another visit of the flow, is on its way.
@@ -86,7 +86,8 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
 
   // A request exists on the service only once this is answered with its id.
   const doNewDeposit = async () => {
-    if (isFormLoading() || !pendingDeposit.begin()) {
+    // The flow-wide hold is the guard: it is taken at once, before any re-render.
+    if (!pendingDeposit.begin()) {
       return;
     }
     setFormLoading(true);

@@ -123,7 +123,8 @@ export function WithdrawalConfirmScreen({ navigation, route }: Props) {
   };
 
   const doSubmit = async () => {
-    if (order.isFormLoading() || !pendingOrder.begin()) {
+    // The flow-wide hold is the guard: it is taken at once, before any re-render.
+    if (!pendingOrder.begin()) {
       return;
     }
     order.setFormLoading(true);

@@ -1,0 +1,362 @@
+// Every step of the BRL withdrawal, deposit and bank-account flows that posts, pressed the
+// ways a hurried customer presses: twice in one frame, again while the answer is held, and,
+// for the steps that move money, again after leaving and coming back while it is held.
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addBankAccount } from '../../../sandbox/ops/bankAccounts';
+import { addDeposit } from '../../../sandbox/ops/deposits';
+import { navigationRef } from '../../navigation/navigationRef';
+import { resetCamera } from '../../platform/camera/mock';
+import { resetImagePicker } from '../../platform/imagePicker/mock';
+import { resetImageResize } from '../../platform/imageResize/mock';
+import { resetVolume } from '../../platform/volume/mock';
+import { tapTwiceInOneFrame } from '../../test/gestures';
+import { resetStore } from '../../test/renderWithEverything';
+import { type Sandbox, setupSandbox } from '../../test/sandbox';
+import { advanceTimers, runOnFakeClock } from '../../test/timers';
+import * as depositKit from '../deposits/depositTestKit';
+import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
+
+const sandbox: Sandbox = setupSandbox();
+runOnFakeClock();
+
+const WAIT = { timeout: 4000 };
+// Held well past every way of leaving and coming back, and below the request client's 60 s.
+const HELD_MS = 30000;
+
+beforeEach(() => {
+  resetStore();
+  resetImagePicker();
+  resetImageResize();
+  resetCamera();
+  resetVolume();
+});
+
+const settle = (ms = 600) => advanceTimers(ms);
+
+async function pressAndSettle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** What the hardware back key does: the focused navigator goes back. */
+async function androidBack() {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.goBack());
+  });
+  await settle();
+}
+
+// Withdrawals.
+
+async function withdrawalBankChoice() {
+  await withdrawalKit.openWithdrawalRoute({ screen: 'Bank', params: { value: 150 } });
+  await screen.findByText('Para qual conta bancária?', {}, WAIT);
+}
+
+function firstAccountRow(): string {
+  return screen.getAllByTestId(/^WithdrawalBank\.account\.\d+$/)[0].props.testID;
+}
+
+async function confirmFromBankChoice() {
+  await pressAndSettle(firstAccountRow());
+  await screen.findByText('Transferindo para', {}, WAIT);
+}
+
+async function openWithdrawalConfirm() {
+  await withdrawalKit.openHome(sandbox);
+  await withdrawalBankChoice();
+  await confirmFromBankChoice();
+}
+
+/** From the Home dashboard, the whole new-withdrawal road to a fresh confirmation. */
+async function newWithdrawalFromHome() {
+  await pressAndSettle('HomeShortcutRow.withdrawal');
+  await screen.findByTestId('WithdrawalsScreen', {}, WAIT);
+  await pressAndSettle('PageList.add');
+  await pressAndSettle('WithdrawalInformation.ok');
+  await screen.findByText('Qual valor do saque?', {}, WAIT);
+  fireEvent.changeText(screen.getByTestId('WithdrawalValue.input'), '150,00');
+  await pressAndSettle('WithdrawalValue.submit');
+  await screen.findByText('Para qual conta bancária?', {}, WAIT);
+  await confirmFromBankChoice();
+}
+
+// Deposits.
+
+async function openDepositBankData() {
+  await depositKit.openDeposits(sandbox, { warningDeposit: false });
+  await newDepositFromList();
+}
+
+async function newDepositFromList() {
+  await depositKit.startNewDeposit();
+  await screen.findByText('Informações importantes', {}, WAIT);
+  await pressAndSettle('DepositInformation.ok');
+  await screen.findByTestId('DepositValue.input', {}, WAIT);
+  fireEvent.changeText(screen.getByTestId('DepositValue.input'), '15050');
+  await pressAndSettle('DepositValue.submit');
+  await screen.findByText('Depositar reais', {}, WAIT);
+  fireEvent.press(screen.getByText('Dados bancários'));
+  await settle();
+  await pressAndSettle('DepositBankDetails.sendProof');
+  await screen.findByTestId('DepositBankDetails.proofSheet.card', {}, WAIT);
+}
+
+let openDepositId = 0;
+
+async function openDepositDetails() {
+  const userId = await depositKit.openDeposits(sandbox);
+  openDepositId = addDeposit(sandbox, userId, { value: 75 });
+  await depositDetailsAgain();
+}
+
+async function depositDetailsAgain() {
+  await depositKit.openDepositRoute({ screen: 'DepositsDetails', params: { depositId: openDepositId } });
+  await screen.findByText('Cancelar solicitação', {}, WAIT);
+}
+
+async function openProofChooser() {
+  await openDepositDetails();
+  await proofChooserAgain();
+}
+
+async function proofChooserAgain() {
+  fireEvent.press(screen.getByText('Enviar comprovante'));
+  await screen.findByText('Enviar foto da galeria', {}, WAIT);
+}
+
+// Bank accounts.
+
+async function openNewAccountForm() {
+  await withdrawalKit.openHome(sandbox);
+  await withdrawalKit.openAccountBankRoute({ screen: 'Information' });
+  await screen.findByText('Informações importantes', {}, WAIT);
+  await pressAndSettle('AccountBankInformation.ok');
+  await pressAndSettle('BankItem.748');
+  await pressAndSettle('BankSearch.types.type.2');
+  await screen.findByTestId('AccountBankNew.subtitle', {}, WAIT);
+  fireEvent.changeText(screen.getByTestId('AccountBankNew.agency'), '42');
+  fireEvent.changeText(screen.getByTestId('AccountBankNew.account'), '123');
+}
+
+async function openAccountRemoval() {
+  const userId = await withdrawalKit.openHome(sandbox);
+  const id = addBankAccount(sandbox, userId, {});
+  await pressAndSettle('PanelHome.menu');
+  await pressAndSettle('MenuScreen.bank');
+  await pressAndSettle(`AccountBanks.account.${id}`);
+  await pressAndSettle('AccountBankDetail.remove');
+  expect(screen.getByText('Deseja excluir essa conta bancária?')).toBeOnTheScreen();
+}
+
+type Return = {
+  way: string;
+  /** Leaves the step and comes back to it as the customer would, with the answer still held. */
+  leaveAndReturn: () => Promise<void>;
+};
+
+type PostingStep = {
+  name: string;
+  path: string;
+  open: () => Promise<void>;
+  control: string;
+  /** Where the step shows it is busy, when that is not the control itself. */
+  busy?: () => void;
+  /** Whether the control stays on screen to be pressed again while the answer is held. */
+  pressableWhileHeld: boolean;
+  returns: Return[];
+  /** What the customer sees once the held answer has landed after a return. */
+  outcome?: () => Promise<void>;
+};
+
+const STEPS: PostingStep[] = [
+  {
+    name: 'withdrawal calculation',
+    path: 'finance/withdrawal/calculate',
+    open: async () => {
+      await withdrawalKit.openHome(sandbox);
+      await withdrawalBankChoice();
+    },
+    control: 'WithdrawalBank.account',
+    busy: () => expect(screen.getByTestId('PageSkeleton.title')).toBeOnTheScreen(),
+    pressableWhileHeld: false,
+    returns: [],
+  },
+  {
+    name: 'withdrawal order',
+    path: 'finance/withdrawal/execute',
+    open: openWithdrawalConfirm,
+    control: 'WithdrawalConfirm.submit',
+    pressableWhileHeld: true,
+    returns: [
+      {
+        way: 'the back arrow, then the same account again',
+        leaveAndReturn: async () => {
+          await pressAndSettle('HeaderPage.back');
+          await confirmFromBankChoice();
+        },
+      },
+      {
+        way: 'Android back, then the same account again',
+        leaveAndReturn: async () => {
+          await androidBack();
+          await confirmFromBankChoice();
+        },
+      },
+      {
+        way: 'a pencil (none is offered while it runs)',
+        leaveAndReturn: async () => {
+          expect(screen.queryByTestId('WithdrawalConfirm.bank.valuePress')).toBeNull();
+          expect(screen.queryByTestId('WithdrawalConfirm.value.valuePress')).toBeNull();
+        },
+      },
+      {
+        way: 'leaving the flow and starting a new withdrawal from Home',
+        leaveAndReturn: async () => {
+          await pressAndSettle('HeaderPage.back');
+          await pressAndSettle('HeaderPage.back');
+          await screen.findByTestId('HomeShortcutRow.withdrawal', {}, WAIT);
+          await newWithdrawalFromHome();
+        },
+      },
+    ],
+    outcome: async () => {
+      expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'deposit request',
+    path: 'brl/deposit/new',
+    open: openDepositBankData,
+    control: 'DepositBankDetails.continue',
+    pressableWhileHeld: true,
+    returns: [
+      {
+        way: 'closing the step, then a new deposit from the list',
+        leaveAndReturn: async () => {
+          await pressAndSettle('DepositBankDetails.back');
+          await screen.findByTestId('DepositsScreen', {}, WAIT);
+          await newDepositFromList();
+        },
+      },
+      {
+        way: 'Android back, then a new deposit from the list',
+        leaveAndReturn: async () => {
+          await androidBack();
+          await screen.findByTestId('DepositsScreen', {}, WAIT);
+          await newDepositFromList();
+        },
+      },
+    ],
+    outcome: async () => {
+      expect(await screen.findByText('Detalhes do depósito', {}, WAIT)).toBeOnTheScreen();
+    },
+  },
+  {
+    name: 'deposit cancel',
+    path: 'brl/deposit/drop',
+    open: openDepositDetails,
+    control: 'DepositDetails.cancel',
+    pressableWhileHeld: true,
+    returns: [],
+  },
+  {
+    name: 'proof upload',
+    path: 'upload',
+    open: openProofChooser,
+    control: 'FilePicker.gallery',
+    busy: () => expect(screen.getByText('Estamos enviando sua imagem...')).toBeOnTheScreen(),
+    pressableWhileHeld: false,
+    returns: [
+      {
+        way: 'leaving the details and sending from them again',
+        leaveAndReturn: async () => {
+          await androidBack();
+          await depositDetailsAgain();
+          await proofChooserAgain();
+          fireEvent.press(screen.getByTestId('FilePicker.gallery'));
+          await settle();
+          expect(await screen.findByText('Seu comprovante ainda está sendo enviado. Aguarde o envio terminar.', {}, WAIT)).toBeOnTheScreen();
+        },
+      },
+    ],
+  },
+  {
+    name: 'new bank account',
+    path: 'brl/accountbank/new',
+    open: openNewAccountForm,
+    control: 'AccountBankNew.submit',
+    pressableWhileHeld: true,
+    returns: [],
+  },
+  {
+    name: 'bank account removal',
+    path: 'brl/accountbank/remove',
+    open: openAccountRemoval,
+    control: 'AccountBankDetail.confirm.confirm',
+    pressableWhileHeld: true,
+    returns: [],
+  },
+];
+
+/** The control, or for a row of a list the first row whose id starts with it. */
+function controlOf(step: PostingStep): string {
+  return step.control === 'WithdrawalBank.account' ? firstAccountRow() : step.control;
+}
+
+function expectBusy(step: PostingStep) {
+  if (step.busy) {
+    step.busy();
+  } else {
+    expect(screen.getByTestId(step.control)).toBeBusy();
+  }
+}
+
+describe.each(STEPS)('$name ("$path")', step => {
+  it('posts once for a double tap in one frame', async () => {
+    await step.open();
+    await tapTwiceInOneFrame(controlOf(step));
+    await waitFor(() => expect(sandbox.requests(step.path)).toHaveLength(1), WAIT);
+    await settle(3000);
+    expect(sandbox.requests(step.path)).toHaveLength(1);
+  });
+
+  it('posts once for a tap while the answer is held, and shows that it is busy', async () => {
+    await step.open();
+    sandbox.delay(step.path, HELD_MS, { times: 1 });
+    fireEvent.press(screen.getByTestId(controlOf(step)));
+    await waitFor(() => expect(sandbox.requests(step.path)).toHaveLength(1), WAIT);
+    await settle();
+    expectBusy(step);
+    if (step.pressableWhileHeld) {
+      fireEvent.press(screen.getByTestId(controlOf(step)));
+      await settle();
+    }
+    expect(sandbox.requests(step.path)).toHaveLength(1);
+    await settle(HELD_MS);
+    expect(sandbox.requests(step.path)).toHaveLength(1);
+  });
+
+  if (step.returns.length > 0) {
+    it.each(step.returns)('cannot post the same order again after $way while it is held', async ({ leaveAndReturn }) => {
+      await step.open();
+      sandbox.delay(step.path, HELD_MS, { times: 1 });
+      fireEvent.press(screen.getByTestId(controlOf(step)));
+      await waitFor(() => expect(sandbox.requests(step.path)).toHaveLength(1), WAIT);
+      await settle();
+      await leaveAndReturn();
+      if (step.pressableWhileHeld) {
+        expectBusy(step);
+        fireEvent.press(screen.getByTestId(controlOf(step)));
+        await settle();
+      }
+      expect(sandbox.requests(step.path)).toHaveLength(1);
+      // The held answer still lands, and the flow shows what became of the order.
+      await settle(HELD_MS);
+      expect(sandbox.requests(step.path)).toHaveLength(1);
+      await step.outcome?.();
+    });
+  }
+});
+
