@@ -112,8 +112,9 @@ export function AccountBankNewScreen({ navigation, route }: Props) {
       return;
     }
     filing.setFormLoading(false);
-    if (answeredByService(result)) {
-      setRefusal(serviceText(result.data));
+    // A failed request says so too, so that the arrow is not pressed into silence.
+    if (!result || answeredByService(result)) {
+      setRefusal(serviceText(result ? result.data : null));
       refusalRef.current?.open();
     }
   };

@@ -1,11 +1,7 @@
 // Every step of the BRL withdrawal, deposit and bank-account flows that posts, pressed the
 // ways a hurried customer presses: twice in one frame, again while the answer is held, and,
 // for the steps that move money, again after leaving and coming back while it is held.
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addBankAccount } from '../../../sandbox/ops/bankAccounts';
-import { addDeposit } from '../../../sandbox/ops/deposits';
-import { navigationRef } from '../../navigation/navigationRef';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetCamera } from '../../platform/camera/mock';
 import { resetImagePicker } from '../../platform/imagePicker/mock';
 import { resetImageResize } from '../../platform/imageResize/mock';
@@ -13,11 +9,30 @@ import { resetVolume } from '../../platform/volume/mock';
 import { tapTwiceInOneFrame } from '../../test/gestures';
 import { resetStore } from '../../test/renderWithEverything';
 import { type Sandbox, setupSandbox } from '../../test/sandbox';
-import { advanceTimers, runOnFakeClock } from '../../test/timers';
-import * as depositKit from '../deposits/depositTestKit';
+import { runOnFakeClock } from '../../test/timers';
 import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
+import {
+  androidBack,
+  confirmFromBankChoice,
+  depositDetailsAgain,
+  firstAccountRow,
+  newDepositFromList,
+  newWithdrawalFromHome,
+  openAccountRemoval,
+  openDepositBankData,
+  openDepositDetails,
+  openNewAccountForm,
+  openProofChooser,
+  openWithdrawalConfirm,
+  pressAndSettle,
+  proofChooserAgain,
+  settle,
+  setFundsSandbox,
+  withdrawalBankChoice,
+} from './fundsTestKit';
 
 const sandbox: Sandbox = setupSandbox();
+setFundsSandbox(sandbox);
 runOnFakeClock();
 
 const WAIT = { timeout: 4000 };
@@ -31,124 +46,6 @@ beforeEach(() => {
   resetCamera();
   resetVolume();
 });
-
-const settle = (ms = 600) => advanceTimers(ms);
-
-async function pressAndSettle(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-/** What the hardware back key does: the focused navigator goes back. */
-async function androidBack() {
-  await act(async () => {
-    navigationRef.dispatch(CommonActions.goBack());
-  });
-  await settle();
-}
-
-// Withdrawals.
-
-async function withdrawalBankChoice() {
-  await withdrawalKit.openWithdrawalRoute({ screen: 'Bank', params: { value: 150 } });
-  await screen.findByText('Para qual conta bancária?', {}, WAIT);
-}
-
-function firstAccountRow(): string {
-  return screen.getAllByTestId(/^WithdrawalBank\.account\.\d+$/)[0].props.testID;
-}
-
-async function confirmFromBankChoice() {
-  await pressAndSettle(firstAccountRow());
-  await screen.findByText('Transferindo para', {}, WAIT);
-}
-
-async function openWithdrawalConfirm() {
-  await withdrawalKit.openHome(sandbox);
-  await withdrawalBankChoice();
-  await confirmFromBankChoice();
-}
-
-/** From the Home dashboard, the whole new-withdrawal road to a fresh confirmation. */
-async function newWithdrawalFromHome() {
-  await pressAndSettle('HomeShortcutRow.withdrawal');
-  await screen.findByTestId('WithdrawalsScreen', {}, WAIT);
-  await pressAndSettle('PageList.add');
-  await pressAndSettle('WithdrawalInformation.ok');
-  await screen.findByText('Qual valor do saque?', {}, WAIT);
-  fireEvent.changeText(screen.getByTestId('WithdrawalValue.input'), '150,00');
-  await pressAndSettle('WithdrawalValue.submit');
-  await screen.findByText('Para qual conta bancária?', {}, WAIT);
-  await confirmFromBankChoice();
-}
-
-// Deposits.
-
-async function openDepositBankData() {
-  await depositKit.openDeposits(sandbox, { warningDeposit: false });
-  await newDepositFromList();
-}
-
-async function newDepositFromList() {
-  await depositKit.startNewDeposit();
-  await screen.findByText('Informações importantes', {}, WAIT);
-  await pressAndSettle('DepositInformation.ok');
-  await screen.findByTestId('DepositValue.input', {}, WAIT);
-  fireEvent.changeText(screen.getByTestId('DepositValue.input'), '15050');
-  await pressAndSettle('DepositValue.submit');
-  await screen.findByText('Depositar reais', {}, WAIT);
-  fireEvent.press(screen.getByText('Dados bancários'));
-  await settle();
-  await pressAndSettle('DepositBankDetails.sendProof');
-  await screen.findByTestId('DepositBankDetails.proofSheet.card', {}, WAIT);
-}
-
-let openDepositId = 0;
-
-async function openDepositDetails() {
-  const userId = await depositKit.openDeposits(sandbox);
-  openDepositId = addDeposit(sandbox, userId, { value: 75 });
-  await depositDetailsAgain();
-}
-
-async function depositDetailsAgain() {
-  await depositKit.openDepositRoute({ screen: 'DepositsDetails', params: { depositId: openDepositId } });
-  await screen.findByText('Cancelar solicitação', {}, WAIT);
-}
-
-async function openProofChooser() {
-  await openDepositDetails();
-  await proofChooserAgain();
-}
-
-async function proofChooserAgain() {
-  fireEvent.press(screen.getByText('Enviar comprovante'));
-  await screen.findByText('Enviar foto da galeria', {}, WAIT);
-}
-
-// Bank accounts.
-
-async function openNewAccountForm() {
-  await withdrawalKit.openHome(sandbox);
-  await withdrawalKit.openAccountBankRoute({ screen: 'Information' });
-  await screen.findByText('Informações importantes', {}, WAIT);
-  await pressAndSettle('AccountBankInformation.ok');
-  await pressAndSettle('BankItem.748');
-  await pressAndSettle('BankSearch.types.type.2');
-  await screen.findByTestId('AccountBankNew.subtitle', {}, WAIT);
-  fireEvent.changeText(screen.getByTestId('AccountBankNew.agency'), '42');
-  fireEvent.changeText(screen.getByTestId('AccountBankNew.account'), '123');
-}
-
-async function openAccountRemoval() {
-  const userId = await withdrawalKit.openHome(sandbox);
-  const id = addBankAccount(sandbox, userId, {});
-  await pressAndSettle('PanelHome.menu');
-  await pressAndSettle('MenuScreen.bank');
-  await pressAndSettle(`AccountBanks.account.${id}`);
-  await pressAndSettle('AccountBankDetail.remove');
-  expect(screen.getByText('Deseja excluir essa conta bancária?')).toBeOnTheScreen();
-}
 
 type Return = {
   way: string;

@@ -79,19 +79,19 @@ export function WithdrawalValueScreen({ navigation }: Props) {
     let active = true;
     (async () => {
       const result = await callApi('brl/withdrawal/new/infos', {}, navigation);
-      if (!active || !result || !answeredByService(result)) {
+      if (!active || (result && !answeredByService(result))) {
         return;
       }
       // Only a 200 carries the bounds; any other answer is a refusal to withdraw now, and
       // bounds read from it would tell every amount the wrong thing.
-      const read = result.status === AppConfig.code_success ? readWithdrawalInfos(result.data) : null;
+      const read = result && result.status === AppConfig.code_success ? readWithdrawalInfos(result.data) : null;
       if (read) {
         dispatch({ type: 'LOADED', infos: read });
       } else {
         dispatch({
           type: 'REFUSED',
           title: 'Ops...',
-          text: serviceText(result.status === AppConfig.code_success ? null : result.data),
+          text: serviceText(result && result.status !== AppConfig.code_success ? result.data : null),
         });
         noticeRef.current?.open();
       }
