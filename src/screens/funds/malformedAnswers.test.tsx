@@ -23,7 +23,6 @@ import { setupSandbox } from '../../test/sandbox';
 import * as depositKit from '../deposits/depositTestKit';
 import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
 import {
-  newDepositFromList,
   openAccountRemoval,
   openDepositBankData,
   openDepositDetails,
@@ -306,3 +305,36 @@ const STEPS: MalformedStep[] = [
 ];
 
 describeMalformedTable('funds screens given a malformed answer', sandbox, STEPS);
+
+describe('records of the wrong shape in a well-formed answer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const odd = { value: {}, bankName: null, bankCode: {}, statusName: [], statusDescription: 7, dateString: {}, error: {} };
+
+  it('draws a withdrawal row and its details without a raw value', async () => {
+    sandbox.answerCode('brl/withdrawal', 200, { withdrawals: [{ id: 7, ...odd, bankAccountType: [] }, null, 'x'] });
+    await withdrawalKit.openWithdrawals(sandbox);
+    expectNoRawValues();
+    await pressAndSettle('WithdrawalsScreen.item.7');
+    expect(await screen.findByText('Detalhes do saque', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('WithdrawalDetails.id.value')).toHaveTextContent('#7');
+    expectNoRawValues();
+  });
+
+  it('draws a deposit row and its details without a raw value', async () => {
+    sandbox.answerCode('brl/deposit', 200, { deposits: [{ id: 9, ...odd }, [], 3] });
+    sandbox.answerCode('brl/deposit/details', 200, { id: 9, ...odd, sendProof: 'x', status: {} });
+    await depositKit.openDeposits(sandbox);
+    expectNoRawValues();
+    await pressAndSettle('DepositsScreen.item.9');
+    expect(await screen.findByText('Detalhes do depósito', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('DepositDetails.id.value')).toHaveTextContent('#9');
+    expectNoRawValues();
+  });
+});
