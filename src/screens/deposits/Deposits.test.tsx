@@ -337,6 +337,29 @@ describe('sending the proof', () => {
   });
 });
 
+describe('a proof upload of unknown fate', () => {
+  it('shows the list, saying where to look, before the proof can be sent again', async () => {
+    const userId = await openDeposits(sandbox);
+    const id = addDeposit(sandbox, userId, { value: 150.5 });
+    sandbox.nonJson('upload', '<html>Bad gateway</html>', { times: 1 });
+    await openDepositRoute({ screen: 'DepositsDetails', params: { depositId: id } });
+    fireEvent.press(await screen.findByText('Enviar comprovante', {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar foto da galeria', {}, WAIT));
+    await waitFor(() => expect(sandbox.requests('upload')).toHaveLength(1), WAIT);
+    await expectHistory(LIST);
+    expect(await screen.findByTestId('DepositsScreen.orderNote', {}, WAIT)).toHaveTextContent(
+      'Não recebemos a resposta do envio do seu comprovante. Confira aqui a situação do depósito antes de enviá-lo de novo.',
+    );
+
+    // The list read, the proof goes out again.
+    fireEvent.press(await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar comprovante', {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar foto da galeria', {}, WAIT));
+    expect(await screen.findByText('Pronto!', {}, WAIT)).toBeOnTheScreen();
+    expect(sandbox.requests('upload')).toHaveLength(2);
+  });
+});
+
 describe('the camera proof page', () => {
   async function shootAndAccept() {
     fireEvent.press(await screen.findByTestId('CameraPicture.shutter', {}, WAIT));

@@ -138,6 +138,17 @@ const STEPS: PostingStep[] = [
         },
       },
       {
+        way: 'leaving the flow and starting a new deposit from Home',
+        leaveAndReturn: async () => {
+          await androidBack();
+          await screen.findByTestId('DepositsScreen', {}, WAIT);
+          await androidBack();
+          await pressAndSettle('HomeShortcutRow.deposit');
+          await screen.findByTestId('DepositsScreen', {}, WAIT);
+          await newDepositFromList();
+        },
+      },
+      {
         way: 'Android back, then a new deposit from the list',
         leaveAndReturn: async () => {
           await androidBack();
