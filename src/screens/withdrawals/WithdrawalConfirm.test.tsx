@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { bankAccountsOf } from '../../../sandbox/ops/bankAccounts';
 import { withdrawalsOf } from '../../../sandbox/ops/withdrawals';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -229,6 +230,31 @@ describe('withdrawal execution', () => {
     fireEvent.press(screen.getByText('Transferir'));
     expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
     expect(sandbox.requests('finance/withdrawal/execute')).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Valor solicitado"', 'WithdrawalConfirm.value.valuePress'],
+    ['"Banco"', 'WithdrawalConfirm.bank.valuePress'],
+  ])('turns away the %s pencil pressed in the frame of "Transferir"', async (_pencil, pencil) => {
+    sandbox.delay('finance/withdrawal/execute', 5000, { times: 1 });
+    await openConfirm(150);
+    const onPressOf = (testID: string) => {
+      let node: ReactTestInstance | null = screen.getByTestId(testID);
+      while (node && typeof node.props.onPress !== 'function') {
+        node = node.parent;
+      }
+      return node?.props.onPress as () => void;
+    };
+    const submit = onPressOf('WithdrawalConfirm.submit');
+    const edit = onPressOf(pencil);
+    await act(async () => {
+      submit();
+      edit();
+    });
+    await settle();
+    expect(shownRoute()?.name).toBe('Confirm');
+    await settle(5000);
+    expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
   });
 
   it('while the order runs, hides both pencils and keeps the back arrow', async () => {
