@@ -112,7 +112,8 @@ export function AccountBankNewScreen({ navigation, route }: Props) {
       return;
     }
     filing.setFormLoading(false);
-    // A failed request says so too, so that the arrow is not pressed into silence.
+    // A choice of this app: the service's reason is shown (the flow asks for no message),
+    // and a failed request says so too, so that the arrow is not pressed into silence.
     if (!result || answeredByService(result)) {
       setRefusal(serviceText(result ? result.data : null));
       refusalRef.current?.open();
