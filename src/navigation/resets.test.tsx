@@ -254,6 +254,15 @@ describe('resets on a real navigator tree', () => {
     },
   );
 
+  it('resetNavigationHome with a Home-stack route shows the base alone without a complete login', async () => {
+    logIn(false);
+    renderTree(insideSend);
+    await act(async () => {
+      resetNavigationHome(handles['send/Information'], null, 1, { name: 'Withdrawal' });
+    });
+    expect(rootTree()).toEqual(['Welcome']);
+  });
+
   it('resetNavigationHome returns before the reset lands', async () => {
     logIn(true);
     renderTree(atHomeMenu);

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { userSessionCheck } from '../services/session';
 import { isPropertyNull } from '../services/validators';
 import type { RouteRecord, StackRoutes } from './routes';
-import type { HomeAlertType, RootStackParamList } from './types';
+import type { HomeAlertType, HomeStackParamList, RootStackParamList } from './types';
 
 /** Anything that can take a navigation action: a screen's `navigation` or a container ref. */
 export type NavigationHandle = { dispatch: (action: NavigationAction) => void };
@@ -26,20 +26,26 @@ export function navigationReset(
 
 /**
  * The base of the app ("Home" with a complete login, else "Welcome"), with `extraRoute`
- * on top when given. Returns at once: the reset follows the session check.
+ * on top when given. Returns at once: the reset follows the session check. A route of the
+ * Home stack goes on top of "Home" only: without a login the base alone is shown.
  */
 export function resetNavigationHome(
   navigation: NavigationHandle | null | undefined,
   extraRoute: RouteRecord<RootStackParamList> | null = null,
   index: number = 0,
+  homeRoute: RouteRecord<HomeStackParamList> | null = null,
 ): void {
   userSessionCheck().then(logged => {
+    if (logged && homeRoute) {
+      navigationReset(navigation, index, [{ name: 'Home' }, homeRoute]);
+      return;
+    }
     const base: RouteRecord<RootStackParamList> = {
       name: logged ? 'Home' : 'Welcome',
     };
     navigationReset(
       navigation,
-      index,
+      homeRoute ? 0 : index,
       extraRoute ? [base, extraRoute] : [base],
     );
   });

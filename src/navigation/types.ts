@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Auth2NewInfos } from '../api/operations/auth2';
-import type { AccountBankRecord, BankEntry } from '../api/operations/bankAccounts';
+import type { AccountBankRecord, BankChoice } from '../api/operations/bankAccounts';
 import type { DepositInfos } from '../api/operations/deposits';
 import type { CouponActivatedParams, CouponRecord } from '../api/operations/coupons';
 import type { WithdrawalRecord, WithdrawalRefusal } from '../api/operations/withdrawals';
@@ -308,9 +308,9 @@ export type AccountBankStackParamList = {
   AccountDetail: { accountInfo: AccountBankRecord };
   /** Opened from a withdrawal's bank choice, to come back to its confirmation. */
   Information: WithdrawalReturnParams | undefined;
-  Banks: AccountBankNextParams & { banks: BankEntry[] };
+  Banks: AccountBankNextParams & { banks: BankChoice[] };
   /** `accountType`: a `value` of `brlAccountTypes`. */
-  AccountBank: AccountBankNextParams & { bankCode: string; bankName: string; accountType: number };
+  AccountBank: AccountBankNextParams & { bankCode: string | number; bankName: string; accountType: number };
   AlertConfirmed: undefined;
   AlertCanceled: undefined;
 };

@@ -30,6 +30,9 @@ export type BankEntry = {
   showSearch?: boolean | null;
 };
 
+/** A bank as the app lists and sends it: its code as the service gave it, text or number ('' for none). */
+export type BankChoice = Omit<BankEntry, 'code'> & { code: string | number };
+
 export type BankAccountOperations = Operations<{
   'brl/accountbank/infos': {
     body: EmptyBody;
@@ -52,7 +55,8 @@ export type BankAccountOperations = Operations<{
       accountAgency: string;
       /** Digits with "-" before the check digit. */
       accountNumber: string;
-      bankCode: string;
+      /** The bank's code as the bank list gave it. */
+      bankCode: string | number;
     };
     data: AccountBankRecord;
     refusal: FormErrorData;

@@ -49,8 +49,10 @@ export function AccountBankDetailScreen({ navigation, route }: Props) {
       return;
     }
     removal.setFormLoading(false);
-    if (answeredByService(result)) {
-      setRefusal(serviceText(result.data));
+    // A choice of this app: the service's reason is shown (the flow asks for no message), and
+    // a failed request says so too: the account is still listed, the removal can be asked again.
+    if (!result || answeredByService(result)) {
+      setRefusal(serviceText(result ? result.data : null));
       refusalRef.current?.open();
     }
   };

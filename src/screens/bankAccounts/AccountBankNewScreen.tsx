@@ -112,8 +112,10 @@ export function AccountBankNewScreen({ navigation, route }: Props) {
       return;
     }
     filing.setFormLoading(false);
-    if (answeredByService(result)) {
-      setRefusal(serviceText(result.data));
+    // A choice of this app: the service's reason is shown (the flow asks for no message),
+    // and a failed request says so too, so that the arrow is not pressed into silence.
+    if (!result || answeredByService(result)) {
+      setRefusal(serviceText(result ? result.data : null));
       refusalRef.current?.open();
     }
   };

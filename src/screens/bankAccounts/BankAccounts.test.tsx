@@ -226,6 +226,32 @@ describe('new bank account', () => {
     );
   });
 
+  it('lists a bank as the service gave it, a numeric code or none, and sends the code back unchanged', async () => {
+    sandbox.answerCode('brl/accountbank/new/infos', 200, {
+      warnings: [],
+      banks: [
+        { code: 341, name: 'Banco Vale do Sol' },
+        { name: 'Cooperativa Sem Código' },
+        { code: '001', name: 'Banco Aurora do Brasil' },
+      ],
+    });
+    await openHome(sandbox);
+    await openForm('341', 1);
+    expect(shownRoute()?.params).toEqual(expect.objectContaining({ bankCode: 341 }));
+    fireEvent.changeText(agency(), '42');
+    fireEvent.changeText(account(), '123');
+    sandbox.answerCode('brl/accountbank/new', 227, 'Conta inválida.');
+    await press('AccountBankNew.submit');
+    expect(sandbox.lastRequest('brl/accountbank/new')?.envelope.test).toBe(
+      JSON.stringify({ accountType: 1, accountAgency: '42', accountNumber: '12-3', bankCode: 341 }),
+    );
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await settle();
+    expect(screen.getByTestId('BankItem.341.name')).toHaveTextContent('Banco Vale do Sol');
+    expect(screen.getByText('Cooperativa Sem Código')).toBeOnTheScreen();
+    expect(screen.getByTestId('BankItem.001.name')).toHaveTextContent('Banco Aurora do Brasil');
+  });
+
   it('asks the type with none marked, and opens the form for the bank and the type', async () => {
     await openHome(sandbox);
     await openAccountBankRoute({ screen: 'Information' });

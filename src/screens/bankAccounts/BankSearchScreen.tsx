@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { BankEntry } from '../../api/operations/bankAccounts';
+import type { BankChoice } from '../../api/operations/bankAccounts';
 import { ButtonRipple } from '../../components/ButtonRipple';
 import { InputSearch } from '../../components/FormInputs';
 import { Icon } from '../../components/icons/Icon';
@@ -16,7 +16,7 @@ import { AccountTypeSheet } from './AccountTypeSheet';
 // stack's route of this stack.
 type Props = StackScreenProps<AccountBankStackParamList, 'Banks'>;
 
-export type BankItemProps = { bank: BankEntry; onPress: (bank: BankEntry) => void };
+export type BankItemProps = { bank: BankChoice; onPress: (bank: BankChoice) => void };
 
 /** One bank of the search: its code in a fixed column, its name and the open chevron. */
 export function BankItem({ bank, onPress }: BankItemProps) {
@@ -38,10 +38,10 @@ export function BankSearchScreen({ navigation, route }: Props) {
   const [{ banks, paramsNextScreen }] = useState(() => route.params);
   const [keyword, setKeyword] = useState('');
   // Kept aside: choosing a bank must not redraw the list.
-  const chosen = useRef<{ code: string; name: string } | null>(null);
+  const chosen = useRef<{ code: string | number; name: string } | null>(null);
   const sheetRef = useRef<ModalCompleteRef>(null);
 
-  const chooseBank = (bank: BankEntry) => {
+  const chooseBank = (bank: BankChoice) => {
     chosen.current = { code: bank.code, name: bank.name };
     sheetRef.current?.open();
   };
@@ -59,12 +59,12 @@ export function BankSearchScreen({ navigation, route }: Props) {
     });
   };
 
-  const renderItem: ListRenderItem<BankEntry> = ({ item }) =>
+  const renderItem: ListRenderItem<BankChoice> = ({ item }) =>
     bankMatches(item, keyword) ? <BankItem bank={item} onPress={chooseBank} /> : null;
 
   return (
     <>
-      <PageList<BankEntry>
+      <PageList<BankChoice>
         headerBackAction={() => navigation.goBack()}
         title="Qual é o banco da sua conta?"
         subtitleContent={

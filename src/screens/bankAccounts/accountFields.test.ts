@@ -1,4 +1,4 @@
-import type { BankEntry } from '../../api/operations/bankAccounts';
+import type { BankChoice } from '../../api/operations/bankAccounts';
 import { accountText, accountValid, agencyText, agencyValid, bankMatches } from './accountFields';
 
 describe('agency field', () => {
@@ -43,7 +43,7 @@ describe('account field', () => {
 });
 
 describe('bank search', () => {
-  const banks: BankEntry[] = [
+  const banks: BankChoice[] = [
     { code: '001', name: 'Banco Aurora do Brasil', searchWords: ['bab'] },
     { code: '748', name: 'Cooperativa Única de Crédito', searchWords: [] },
     { code: '341', name: 'Banco Itapuã' },

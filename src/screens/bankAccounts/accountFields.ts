@@ -1,4 +1,4 @@
-import type { BankEntry } from '../../api/operations/bankAccounts';
+import type { BankChoice } from '../../api/operations/bankAccounts';
 import { onlyNumber } from '../../services/format';
 import { simplyString } from '../../services/simplyString';
 
@@ -30,7 +30,7 @@ export function accountValid(account: string): boolean {
  * bank; otherwise the keyword's search key must lie in the key of the bank's name, code
  * and other search words.
  */
-export function bankMatches(bank: BankEntry, keyword: string): boolean {
+export function bankMatches(bank: BankChoice, keyword: string): boolean {
   const wanted = simplyString(keyword);
   if (wanted.length <= 1) {
     return true;

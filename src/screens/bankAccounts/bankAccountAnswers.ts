@@ -1,6 +1,6 @@
 // The service's answers to the bank-account screens, read once where they arrive: a
 // screen gets a record of the shape it draws, or null when the answer can't make one.
-import type { AccountBankRecord, BankEntry } from '../../api/operations/bankAccounts';
+import type { AccountBankRecord, BankChoice } from '../../api/operations/bankAccounts';
 import { isRecord, text, idOf, texts } from '../funds/answerFields';
 
 /** One registered account; null for a record without an id. */
@@ -50,7 +50,15 @@ export function accountsOf(rows: AccountBankRow[]): AccountBankRecord[] {
   return rows.flatMap(row => (row.kind === 'account' ? [row.account] : []));
 }
 
-export type NewAccountInfos = { banks: BankEntry[]; warnings: string[] };
+export type NewAccountInfos = { banks: BankChoice[]; warnings: string[] };
+
+/** A bank's code as the service gave it, to go back unchanged: '' when it gave none. */
+function bankCodeOf(value: unknown): string | number {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : '';
+}
 
 /** The banks and the notes before a new account; each an empty list when missing. */
 export function readNewAccountInfos(data: unknown): NewAccountInfos {
@@ -58,16 +66,16 @@ export function readNewAccountInfos(data: unknown): NewAccountInfos {
     return { banks: [], warnings: [] };
   }
   const banks = Array.isArray(data.banks)
-    ? data.banks.filter(isRecord).flatMap(bank => {
-        const code = text(bank.code);
-        if (code === '') {
-          return [];
-        }
-        const entry: BankEntry = { code, name: text(bank.name), searchWords: texts(bank.searchWords) };
+    ? data.banks.filter(isRecord).map(bank => {
+        const entry: BankChoice = {
+          code: bankCodeOf(bank.code),
+          name: text(bank.name),
+          searchWords: texts(bank.searchWords),
+        };
         if (bank.showSearch === false) {
           entry.showSearch = false;
         }
-        return [entry];
+        return entry;
       })
     : [];
   return { banks, warnings: texts(data.warnings) };

@@ -11,10 +11,17 @@ import { ModalFloat } from '../../components/ModalFloat';
 import { PageDefault } from '../../components/PageDefault';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
+import { useIsFocused } from '@react-navigation/native';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { openURL } from '../../services/navigation';
 import { readAccountBank, readNewDepositId, type AccountBankView } from './depositAnswers';
-import { movedByRequestClient, resetToDepositStep, type DepositScreenProps } from './depositRoutes';
+import {
+  movedByRequestClient,
+  resetToDepositStep,
+  resetToDepositsList,
+  type DepositScreenProps,
+} from './depositRoutes';
 
 type Props = DepositScreenProps<'AccountBankDetails'>;
 
@@ -25,7 +32,11 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
   const [value] = useState(() => route.params.value);
   const [data, setData] = useState<AccountBankView | null>(null);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const { formLoading, setFormLoading } = useFormLoading();
+  const pendingDeposit = usePendingOrder('deposit');
+  const focused = useIsFocused();
+  // This request, or one from another visit of the flow, is on its way.
+  const busy = formLoading || pendingDeposit.pending;
   const bankSheet = useRef<ModalCompleteRef>(null);
   const proofSheet = useRef<ModalCompleteRef>(null);
   const pixSheet = useRef<ModalCompleteRef>(null);
@@ -56,6 +67,15 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
     };
   }, [navigation]);
 
+  // A request that ended without a result may have been filed: the list shows whether it
+  // was before another can be asked for.
+  const { unknown } = pendingDeposit;
+  useEffect(() => {
+    if (unknown && focused) {
+      resetToDepositsList(navigation);
+    }
+  }, [focused, navigation, unknown]);
+
   const headerBackAction = () => navigation.goBack();
 
   const openProofSheet = async () => {
@@ -66,23 +86,27 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
 
   // A request exists on the service only once this is answered with its id.
   const doNewDeposit = async () => {
-    if (isFormLoading()) {
+    // The flow-wide hold is the guard: it is taken at once, before any re-render.
+    if (!pendingDeposit.begin()) {
       return;
     }
     setFormLoading(true);
     const result = await callApi('brl/deposit/new', { value }, navigation);
+    const refused = !!result && result.status === AppConfig.code_form_error;
+    const depositId = result && result.status === AppConfig.code_success ? readNewDepositId(result.data) : null;
+    // Filed with its id, refused, or never sent: anything else may have filed it unseen.
+    pendingDeposit.end(movedByRequestClient(result) || refused || depositId !== null ? 'answered' : 'unknown');
     if (movedByRequestClient(result)) {
       return;
     }
-    const depositId = result && result.status === AppConfig.code_success ? readNewDepositId(result.data) : null;
     if (depositId !== null) {
       resetToDepositStep(navigation, { name: 'DepositsDetails', params: { depositId, selectFiles: true } });
       return;
     }
-    if (answeredByService(result)) {
+    if (result && result.status === AppConfig.code_form_error) {
       await proofSheet.current?.close();
       await proofSheet.current?.waitClose();
-      setRefusal(serviceText(result.status === AppConfig.code_success ? null : result.data));
+      setRefusal(serviceText(result.data));
       refusalRef.current?.open();
     }
     setFormLoading(false);
@@ -183,7 +207,7 @@ export function DepositBankDetailsScreen({ navigation, route }: Props) {
             type="Primary"
             outline
             title="Continuar"
-            loading={formLoading}
+            loading={busy}
             onPress={doNewDeposit}
           />
         }

@@ -4,7 +4,7 @@ import { callApi } from '../../api/callApi';
 import type { DepositRecord } from '../../api/operations/deposits';
 import { answeredByService, serviceText } from '../../api/serviceText';
 import { ButtonDefault } from '../../components/ButtonDefault';
-import { FilePicker } from '../../components/FilePicker';
+import { FilePicker, type FilePickerRef } from '../../components/FilePicker';
 import { InfoBox } from '../../components/InfoBox';
 import { ItemInfo } from '../../components/ItemInfo';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
@@ -12,7 +12,9 @@ import { ModalFloat } from '../../components/ModalFloat';
 import { PageDefault } from '../../components/PageDefault';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
+import { useIsFocused } from '@react-navigation/native';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { dateTextHours, dateTextSimple } from '../../services/format';
 import { formatCurrency } from '../../services/money';
 import { dateTextToMs } from '../trade/chartConvert';
@@ -22,6 +24,8 @@ import { resetToDepositsList, type DepositScreenProps } from './depositRoutes';
 type Props = DepositScreenProps<'DepositsDetails'>;
 
 export const PROOF_CAMERA_HELP = 'As informações do comprovante precisam estar legíveis';
+
+export const PROOF_RUNNING_TEXT = 'Seu comprovante ainda está sendo enviado. Aguarde o envio terminar.';
 
 /** "05 MAR 2024, 14:30:15" of the request's date text; '' for a text that is no date. */
 export function depositDateText(dateString: string | null | undefined): string {
@@ -37,9 +41,36 @@ export function DepositDetailsScreen({ navigation, route }: Props) {
   const [{ depositId, selectFiles }] = useState(() => route.params);
   const [item, setItem] = useState<DepositRecord | null>(null);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const [cancelRefusal, setCancelRefusal] = useState<string | undefined>(undefined);
   const cancel = useFormLoading();
+  const proof = usePendingOrder('depositProof');
+  const focused = useIsFocused();
   const menuRef = useRef<ModalCompleteRef>(null);
+  const pickerRef = useRef<FilePickerRef>(null);
   const refusalRef = useRef<ModalCompleteRef>(null);
+  const cancelRefusalRef = useRef<ModalCompleteRef>(null);
+
+  // A proof whose upload ended without a result may have arrived: the list shows the
+  // deposit's state before another goes out.
+  const { unknown: proofUnknown } = proof;
+  useEffect(() => {
+    if (proofUnknown && focused) {
+      resetToDepositsList(navigation);
+    }
+  }, [focused, navigation, proofUnknown]);
+
+  // One proof upload at a time, also from another visit of these details.
+  const sendProof = async () => {
+    if (!proof.begin()) {
+      setRefusal(PROOF_RUNNING_TEXT);
+      refusalRef.current?.open();
+      return;
+    }
+    const result = await pickerRef.current?.sendImages();
+    // A failed upload (no answer in time) and one without a result leave its fate open.
+    const known = result !== undefined && (result.uploaded || result.error !== null);
+    proof.end(known ? 'answered' : 'unknown');
+  };
 
   const openFileSelector = () => {
     menuRef.current?.open();
@@ -77,8 +108,19 @@ export function DepositDetailsScreen({ navigation, route }: Props) {
       return;
     }
     cancel.setFormLoading(true);
-    await callApi('brl/deposit/drop', { depositId: item.id }, navigation);
-    // Whatever the service said, the list shows where the request stands now.
+    const result = await callApi('brl/deposit/drop', { depositId: item.id }, navigation);
+    if (result && result.status === AppConfig.code_form_error) {
+      // The service's reason first; closing it shows the list, where the request stands now.
+      cancel.setFormLoading(false);
+      setCancelRefusal(serviceText(result.data));
+      cancelRefusalRef.current?.open();
+      return;
+    }
+    if (result && !answeredByService(result)) {
+      // The request client has already moved the app elsewhere.
+      return;
+    }
+    // Whatever else the service said, the list shows where the request stands now.
     resetToDepositsList(navigation);
   };
 
@@ -159,7 +201,13 @@ export function DepositDetailsScreen({ navigation, route }: Props) {
         <PageSkeleton headerBackAction={headerBackAction} />
       )}
       <FilePicker
+        ref={pickerRef}
         refMenu={menuRef}
+        noSendAutomatic
+        afterGetImage={() => {
+          // Not awaited: the camera closes as soon as the picture is handed over.
+          sendProof();
+        }}
         navigation={navigation}
         typeUpload={4}
         reference={depositId}
@@ -168,6 +216,13 @@ export function DepositDetailsScreen({ navigation, route }: Props) {
         onFinishUpload={() => resetToDepositsList(navigation)}
       />
       <ModalFloat forwardRef={refusalRef} testID="DepositDetails.refusal" title="Ops..." description={refusal} />
+      <ModalFloat
+        forwardRef={cancelRefusalRef}
+        testID="DepositDetails.cancelRefusal"
+        title="Ops..."
+        description={cancelRefusal}
+        afterClose={() => resetToDepositsList(navigation)}
+      />
     </>
   );
 }

@@ -9,7 +9,6 @@ import {
   depositsOf,
   type DepositSettings,
 } from '../../../sandbox/ops/deposits';
-import { AppConfig } from '../../config/AppConfig';
 import { resetCamera } from '../../platform/camera/mock';
 import { clipboardWrites, resetClipboard } from '../../platform/clipboard/mock';
 import { resetImagePicker } from '../../platform/imagePicker/mock';
@@ -366,11 +365,6 @@ describe('the PIX key and bank data', () => {
       (userId: number) => addDeposit(sandbox, userId, { value: 10 }),
       'Você já tem uma solicitação de depósito pendente.',
     ],
-    [
-      'a success without the id',
-      () => sandbox.answerCode('brl/deposit/new', 200, {}),
-      AppConfig.messageGenericError,
-    ],
   ])('shows %s under "Ops..." instead of an empty details page', async (_label, arrange, text) => {
     const userId = await openBankData();
     arrange(userId);
@@ -385,19 +379,41 @@ describe('the PIX key and bank data', () => {
     expect(screen.queryByTestId('DepositBankDetails.proofSheet.card')).toBeNull();
   });
 
-  it('keeps the proof sheet open, ready again, when the filing gets no answer', async () => {
+  it.each([
+    ['a failed request', () => sandbox.httpError('brl/deposit/new', 500, { times: 1 }), 0],
+    ['a success without the id', () => sandbox.answerCode('brl/deposit/new', 200, {}, { times: 1 }), 0],
+    ['no answer within the 60 s limit', () => sandbox.delay('brl/deposit/new', 90000, { times: 1 }), 60000],
+  ])('after %s shows the list, where a filed request would be, before another can be asked', async (_case, arrange, waitMs) => {
     await openBankData();
-    sandbox.httpError('brl/deposit/new', 500);
+    arrange();
     fireEvent.press(screen.getByText('Dados bancários'));
     await settle();
     fireEvent.press(screen.getByTestId('DepositBankDetails.sendProof'));
     await screen.findByTestId('DepositBankDetails.proofSheet.card', {}, WAIT);
     fireEvent.press(screen.getByTestId('DepositBankDetails.continue'));
     await waitFor(() => expect(sandbox.requests('brl/deposit/new')).toHaveLength(1));
+    await settle(waitMs);
+    await expectHistory(LIST);
+    expect(await screen.findByTestId('DepositsScreen.orderNote', {}, WAIT)).toHaveTextContent(
+      'Não recebemos a resposta do seu último pedido de depósito. Confira aqui se ele foi registrado antes de pedir outro.',
+    );
+    expect(sandbox.requests('brl/deposit/new')).toHaveLength(1);
+
+    // The list read, the flow files again.
+    await startNewDeposit();
+    await screen.findByText('Informações importantes', {}, WAIT);
+    fireEvent.press(screen.getByText('Ok, entendi'));
+    await screen.findByTestId('DepositValue.input', {}, WAIT);
+    typeAmount('15050');
+    fireEvent.press(screen.getByTestId('DepositValue.submit'));
+    await screen.findByText('Depositar reais', {}, WAIT);
+    fireEvent.press(screen.getByText('Dados bancários'));
     await settle();
-    expect(screen.getByTestId('DepositBankDetails.proofSheet.card')).toBeOnTheScreen();
-    expect(button('DepositBankDetails.continue')).toBeEnabled();
-    expect(screen.queryByText('Ops...')).toBeNull();
+    fireEvent.press(screen.getByTestId('DepositBankDetails.sendProof'));
+    await screen.findByTestId('DepositBankDetails.proofSheet.card', {}, WAIT);
+    fireEvent.press(screen.getByTestId('DepositBankDetails.continue'));
+    expect(await screen.findByText('Enviar foto da galeria', {}, WAIT)).toBeOnTheScreen();
+    expect(sandbox.requests('brl/deposit/new')).toHaveLength(2);
   });
 
   it('opens the "PIX instável" sheet on arrival when the service says so; closing it leaves the page usable', async () => {

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { serviceText } from '../../api/serviceText';
 import { uploadFile } from '../../api/upload';
-import { ButtonDefault } from '../../components/ButtonDefault';
 import { CameraPicture, type CameraPictureRef } from '../../components/CameraPicture';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
@@ -19,7 +17,7 @@ type Props = DepositScreenProps<'NewSendProof'>;
 // The proof of one request shot with the camera, without the chooser of the details page.
 export function DepositSendProofScreen({ navigation, route }: Props) {
   const [depositId] = useState(() => route.params.depositId);
-  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const { isFormLoading, setFormLoading } = useFormLoading();
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const camera = useRef<CameraPictureRef>(null);
   const refusalRef = useRef<ModalCompleteRef>(null);
@@ -64,25 +62,21 @@ export function DepositSendProofScreen({ navigation, route }: Props) {
 
   return (
     <>
-      <PageDefault
-        headerIcon="arrowLeft"
-        headerBackAction={() => navigation.goBack()}
-        title="Enviar comprovante"
-        subtitle={PROOF_CAMERA_HELP}
-        footer={
-          <View>
-            <ButtonDefault
-              testID="DepositSendProof.camera"
-              type="Primary"
-              title="Tirar foto"
-              loading={formLoading}
-              onPress={() => camera.current?.openCamera()}
-            />
-          </View>
-        }
-      />
+      {/* Only the way back under the camera: the page is the camera itself. */}
+      <PageDefault headerIcon="arrowLeft" headerBackAction={() => navigation.goBack()} />
       <CameraPicture ref={camera} textHelp={PROOF_CAMERA_HELP} onSelectedPhoto={onSelectedPhoto} />
-      <ModalFloat forwardRef={refusalRef} testID="DepositSendProof.refusal" title="Ops..." description={refusal} />
+      <ModalFloat
+        forwardRef={refusalRef}
+        testID="DepositSendProof.refusal"
+        title="Ops..."
+        description={refusal}
+        afterClose={() => {
+          // Another shot, unless one is already on its way.
+          if (!isFormLoading()) {
+            camera.current?.openCamera();
+          }
+        }}
+      />
     </>
   );
 }

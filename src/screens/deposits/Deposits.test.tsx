@@ -283,13 +283,29 @@ describe('cancelling a request', () => {
     expect(sandbox.requests('brl/deposit').length).toBe(lists + 1);
   });
 
-  it.each([
-    ['a refusal', () => sandbox.answerCode('brl/deposit/drop', 227, { error: 'Não foi possível cancelar.' })],
-    ['a failed request', () => sandbox.httpError('brl/deposit/drop', 500)],
-  ])('lands on the list after %s too', async (_label, arrange) => {
+  it('lands on the list after a failed request too', async () => {
     const { userId, id } = await openOpenRequest();
-    arrange();
+    sandbox.httpError('brl/deposit/drop', 500);
     fireEvent.press(screen.getByTestId('DepositDetails.cancel'));
+    await expectHistory(LIST);
+    await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT);
+    expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
+  });
+
+  it.each([
+    ['its record', { error: 'Não foi possível cancelar.' }, 'Não foi possível cancelar.'],
+    ['its text', 'Solicitação já em análise.', 'Solicitação já em análise.'],
+    ['nothing readable', { error: {} }, 'Algo inesperado aconteceu, tente novamente ou contate o suporte.'],
+  ])('tells a refusal by %s, then shows the list once the notice is closed', async (_case, data, text) => {
+    const { userId, id } = await openOpenRequest();
+    sandbox.answerCode('brl/deposit/drop', 227, data);
+    fireEvent.press(screen.getByTestId('DepositDetails.cancel'));
+    expect(await screen.findByText(text, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Ops...')).toBeOnTheScreen();
+    expect(shownRoute()?.name).toBe('DepositsDetails');
+    expect(screen.getByTestId('DepositDetails.cancel')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('DepositDetails.cancelRefusal.close'));
+    await settle();
     await expectHistory(LIST);
     await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT);
     expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
@@ -321,6 +337,29 @@ describe('sending the proof', () => {
   });
 });
 
+describe('a proof upload of unknown fate', () => {
+  it('shows the list, saying where to look, before the proof can be sent again', async () => {
+    const userId = await openDeposits(sandbox);
+    const id = addDeposit(sandbox, userId, { value: 150.5 });
+    sandbox.nonJson('upload', '<html>Bad gateway</html>', { times: 1 });
+    await openDepositRoute({ screen: 'DepositsDetails', params: { depositId: id } });
+    fireEvent.press(await screen.findByText('Enviar comprovante', {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar foto da galeria', {}, WAIT));
+    await waitFor(() => expect(sandbox.requests('upload')).toHaveLength(1), WAIT);
+    await expectHistory(LIST);
+    expect(await screen.findByTestId('DepositsScreen.orderNote', {}, WAIT)).toHaveTextContent(
+      'Não recebemos a resposta do envio do seu comprovante. Confira aqui a situação do depósito antes de enviá-lo de novo.',
+    );
+
+    // The list read, the proof goes out again.
+    fireEvent.press(await screen.findByTestId(`DepositsScreen.item.${id}`, {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar comprovante', {}, WAIT));
+    fireEvent.press(await screen.findByText('Enviar foto da galeria', {}, WAIT));
+    expect(await screen.findByText('Pronto!', {}, WAIT)).toBeOnTheScreen();
+    expect(sandbox.requests('upload')).toHaveLength(2);
+  });
+});
+
 describe('the camera proof page', () => {
   async function shootAndAccept() {
     fireEvent.press(await screen.findByTestId('CameraPicture.shutter', {}, WAIT));
@@ -335,8 +374,10 @@ describe('the camera proof page', () => {
     const id = addDeposit(sandbox, userId, { value: 60 });
     await openDepositRoute({ screen: 'NewSendProof', params: { depositId: id } });
     expect(await screen.findByTestId('CameraPicture.view', {}, WAIT)).toBeOnTheScreen();
-    // The hint is on the page and in the camera view alike.
-    expect(screen.getAllByText('As informações do comprovante precisam estar legíveis')).toHaveLength(2);
+    // The page is the camera: its hint, and nothing of a page of its own.
+    expect(screen.getAllByText('As informações do comprovante precisam estar legíveis')).toHaveLength(1);
+    expect(screen.queryByText('Enviar comprovante')).toBeNull();
+    expect(screen.queryByText('Tirar foto')).toBeNull();
     await shootAndAccept();
     await expectHistory(['Home[Home]']);
     expect(sandbox.lastRequest('file/token/g')?.envelope.body).toEqual({ type: '4', reference: String(id) });
@@ -355,5 +396,9 @@ describe('the camera proof page', () => {
     expect(await screen.findByText('Imagem ilegível, tente novamente.', {}, WAIT)).toBeOnTheScreen();
     expect(shownRoute()?.name).toBe('NewSendProof');
     expect(depositsOf(sandbox, userId).find(d => d.id === id)?.state).toBe('open');
+    // Closing the notice offers the camera again.
+    fireEvent.press(screen.getByTestId('DepositSendProof.refusal.close'));
+    await settle();
+    expect(await screen.findByTestId('CameraPicture.shutter', {}, WAIT)).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { callApi } from '../../api/callApi';
 import type { DepositRecord } from '../../api/operations/deposits';
 import { AppConfig } from '../../config/AppConfig';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset } from '../../navigation/resets';
 import { FundsListPage } from '../funds/FundsListPage';
 import { readDepositList, readDocumentCode } from './depositAnswers';
@@ -39,8 +40,25 @@ function reducer(state: State, action: Action): State {
 export const BANK_UNSTABLE_TEXT =
   'Nosso banco está com instabilidade temporária, os depósitos podem levar mais tempo que o normal para serem liberados.';
 
+export const UNKNOWN_DEPOSIT_TEXT =
+  'Não recebemos a resposta do seu último pedido de depósito. Confira aqui se ele foi registrado antes de pedir outro.';
+
+export const UNKNOWN_PROOF_TEXT =
+  'Não recebemos a resposta do envio do seu comprovante. Confira aqui a situação do depósito antes de enviá-lo de novo.';
+
 export function DepositsScreen({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, initialState);
+  const pendingDeposit = usePendingOrder('deposit');
+  const pendingProof = usePendingOrder('depositProof');
+  // Kept for the visit: the holds end as soon as the list has been read.
+  const [orderNote] = useState(() =>
+    pendingDeposit.unknown ? UNKNOWN_DEPOSIT_TEXT : pendingProof.unknown ? UNKNOWN_PROOF_TEXT : null,
+  );
+  // Read when the answer lands: a request still on its way keeps its hold.
+  const unknownNow = useRef({ deposit: false, proof: false });
+  unknownNow.current = { deposit: pendingDeposit.unknown, proof: pendingProof.unknown };
+  const clearDeposit = pendingDeposit.clear;
+  const clearProof = pendingProof.clear;
 
   // Loaded once: every step that lands back here rebuilds the stack, and so the list.
   useEffect(() => {
@@ -55,6 +73,13 @@ export function DepositsScreen({ navigation }: Props) {
         const list = readDepositList(result.data);
         if (list) {
           dispatch({ type: 'LOADED', ...list });
+          // A request or proof of unknown fate shows here if it arrived: the flow may go on.
+          if (unknownNow.current.deposit) {
+            clearDeposit();
+          }
+          if (unknownNow.current.proof) {
+            clearProof();
+          }
         }
       } else if (result.status === AppConfig.code_form_error) {
         const error = readDocumentCode(result.data);
@@ -71,7 +96,7 @@ export function DepositsScreen({ navigation }: Props) {
     return () => {
       active = false;
     };
-  }, [navigation]);
+  }, [clearDeposit, clearProof, navigation]);
 
   const headerBackAction = () => navigation.goBack();
 
@@ -87,6 +112,7 @@ export function DepositsScreen({ navigation }: Props) {
       pageLoading={state.pageLoading}
       records={state.allItens}
       bankUnstableText={state.bankUnstable ? BANK_UNSTABLE_TEXT : null}
+      orderNote={orderNote}
       notFoundTitle="Ainda não foi feito depósito"
       notFoundDescription="Faça seu primeiro depósito apertando no botão abaixo."
       headerBackAction={headerBackAction}

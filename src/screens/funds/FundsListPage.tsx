@@ -25,6 +25,8 @@ type Props<T extends FundsListRecord> = {
   records: T[];
   /** The bank's notice, shown under the title while the bank is unstable. */
   bankUnstableText: string | null;
+  /** After an order that ended without a result: where to look for it. Shown as `<testID>.orderNote`. */
+  orderNote?: string | null;
   notFoundTitle: string;
   notFoundDescription: string;
   headerBackAction: () => void;
@@ -35,7 +37,7 @@ type Props<T extends FundsListRecord> = {
 
 /** A list of the customer's BRL deposits or withdrawals, with the limits in the header and a new one at the plus. */
 export function FundsListPage<T extends FundsListRecord>(props: Props<T>) {
-  const { testID, type, pageLoading, records, bankUnstableText, headerBackAction, goToDetails } = props;
+  const { testID, type, pageLoading, records, bankUnstableText, orderNote, headerBackAction, goToDetails } = props;
 
   const renderItem: ListRenderItem<T> = ({ item }) => (
     <MovementItem
@@ -64,10 +66,19 @@ export function FundsListPage<T extends FundsListRecord>(props: Props<T>) {
         headerButtonActionText="Meus limites"
         title={props.title}
         subtitleContent={
-          bankUnstableText !== null ? (
-            <Text testID={`${testID}.bankUnstable`} style={[TypographyStyles.body2, styles.danger]}>
-              {bankUnstableText}
-            </Text>
+          bankUnstableText !== null || orderNote ? (
+            <>
+              {bankUnstableText !== null ? (
+                <Text testID={`${testID}.bankUnstable`} style={[TypographyStyles.body2, styles.danger]}>
+                  {bankUnstableText}
+                </Text>
+              ) : null}
+              {orderNote ? (
+                <Text testID={`${testID}.orderNote`} style={[TypographyStyles.body2, styles.note]}>
+                  {orderNote}
+                </Text>
+              ) : null}
+            </>
           ) : undefined
         }
         listData={records}
@@ -84,4 +95,5 @@ export function FundsListPage<T extends FundsListRecord>(props: Props<T>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   danger: { color: AppConfig.color_danger, marginTop: AppConfig.padding_page / 2 },
+  note: { color: AppConfig.COLOR_GRAY, marginTop: AppConfig.padding_page / 2 },
 });

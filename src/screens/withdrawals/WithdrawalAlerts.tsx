@@ -8,7 +8,7 @@ import { MarkupText } from '../../components/MarkupText';
 import { PageAlert } from '../../components/PageAlert';
 import { PageDefault } from '../../components/PageDefault';
 import { TypographyStyles } from '../../components/TypographyStyles';
-import { navigationReset } from '../../navigation/resets';
+import { navigationReset, resetNavigationHome } from '../../navigation/resets';
 import { formatReal } from '../../services/format';
 import type { WithdrawalScreenProps } from './withdrawalRoutes';
 
@@ -51,7 +51,7 @@ export function WithdrawalErrorAlertScreen({ navigation, route }: WithdrawalScre
           testID="WithdrawalAlertError.retry"
           type="Primary"
           title="Tentar novamente"
-          onPress={() => navigationReset(navigation, 1, [{ name: 'Home' }, { name: 'Withdrawal' }])}
+          onPress={() => resetNavigationHome(navigation, null, 1, { name: 'Withdrawal' })}
         />
       }
     />

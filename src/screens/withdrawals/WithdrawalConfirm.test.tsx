@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { bankAccountsOf } from '../../../sandbox/ops/bankAccounts';
 import { withdrawalsOf } from '../../../sandbox/ops/withdrawals';
+import { navigationRef } from '../../navigation/navigationRef';
+import * as resets from '../../navigation/resets';
 import { store } from '../../store';
 import { nestedRouteNames, shownRoute } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
@@ -67,6 +71,18 @@ describe('withdrawal bank choice', () => {
     expect(shownRoute()).toEqual(
       expect.objectContaining({ name: 'Confirm', params: { value: 150, bank: expect.objectContaining({ id: accountId }) } }),
     );
+  });
+
+  it('lets an account be picked again after coming back from the confirmation', async () => {
+    const { accountId } = await openBankChoice(150);
+    await press(`WithdrawalBank.account.${accountId}`);
+    await screen.findByText('Transferindo para', {}, WAIT);
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await settle();
+    await expectHistory(['Home[Home, Withdrawal[Bank]]']);
+    await press(`WithdrawalBank.account.${accountId}`);
+    await expectHistory(['Home[Home, Withdrawal[Bank, Confirm]]']);
+    expect(await screen.findByText('Transferindo para', {}, WAIT)).toBeOnTheScreen();
   });
 
   it('"Nova conta" opens the bank-account notes with the amount to come back to', async () => {
@@ -178,23 +194,106 @@ describe('withdrawal execution', () => {
     expect(await screen.findByText('Aconteceu um erro', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Saque não autorizado para esta conta.')).toBeOnTheScreen();
     await expectHistory(['Home[Home, Withdrawal[AlertError]]']);
+    // Through the session check: without a login the retry shows the start, not the list.
+    const resetHome = jest.spyOn(resets, 'resetNavigationHome');
     await press('WithdrawalAlertError.retry');
     await screen.findByTestId('WithdrawalsScreen', {}, WAIT);
     await expectHistory(['Home[Home, Withdrawal[Withdrawal]]']);
+    expect(resetHome).toHaveBeenCalledWith(expect.anything(), null, 1, { name: 'Withdrawal' });
+    resetHome.mockRestore();
   });
 
-  it('stays busy after a failed request and never sends the order again', async () => {
-    sandbox.httpError('finance/withdrawal/execute', 502, { times: 1 });
-    await openConfirm(150);
+  it.each([
+    ['a failed request', () => sandbox.httpError('finance/withdrawal/execute', 502, { times: 1 }), 0],
+    ['no answer within the 60 s limit', () => sandbox.delay('finance/withdrawal/execute', 90000, { times: 1 }), 60000],
+    ['an answer without a result', () => sandbox.nonJson('finance/withdrawal/execute', '<html>Bad gateway</html>', { times: 1 }), 0],
+  ])('after %s leads to the list before another order can start', async (_case, arrange, waitMs) => {
+    arrange();
+    const { accountId } = await openConfirm(150);
     fireEvent.press(screen.getByText('Transferir'));
     await waitFor(() => expect(sandbox.requests('finance/withdrawal/execute')).toHaveLength(1));
+    await settle(waitMs);
+    await screen.findByTestId('WithdrawalsScreen', {}, WAIT);
+    await expectHistory(['Home[Home, Withdrawal[Withdrawal]]']);
+    expect(screen.getByTestId('WithdrawalsScreen.orderNote')).toHaveTextContent(
+      'Não recebemos a resposta do seu último pedido de saque. Confira aqui se ele foi registrado antes de pedir outro.',
+    );
+    expect(sandbox.requests('finance/withdrawal/execute')).toHaveLength(1);
+
+    // With the list read, a new order of the flow goes out.
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate({ name: 'Bank', params: { value: 150 } }));
+    });
+    await screen.findByText('Para qual conta bancária?', {}, WAIT);
+    await press(`WithdrawalBank.account.${accountId}`);
+    await screen.findByText('Transferindo para', {}, WAIT);
+    fireEvent.press(screen.getByText('Transferir'));
+    expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
+    expect(sandbox.requests('finance/withdrawal/execute')).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Valor solicitado"', 'WithdrawalConfirm.value.valuePress'],
+    ['"Banco"', 'WithdrawalConfirm.bank.valuePress'],
+  ])('turns away the %s pencil pressed in the frame of "Transferir"', async (_pencil, pencil) => {
+    sandbox.delay('finance/withdrawal/execute', 5000, { times: 1 });
+    await openConfirm(150);
+    const onPressOf = (testID: string) => {
+      let node: ReactTestInstance | null = screen.getByTestId(testID);
+      while (node && typeof node.props.onPress !== 'function') {
+        node = node.parent;
+      }
+      return node?.props.onPress as () => void;
+    };
+    const submit = onPressOf('WithdrawalConfirm.submit');
+    const edit = onPressOf(pencil);
+    await act(async () => {
+      submit();
+      edit();
+    });
     await settle();
     expect(shownRoute()?.name).toBe('Confirm');
-    fireEvent.press(screen.getByTestId('WithdrawalConfirm.submit'));
+    await settle(5000);
+    expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  it('while the order runs, hides both pencils and keeps the back arrow', async () => {
+    sandbox.delay('finance/withdrawal/execute', 5000, { times: 1 });
+    await openConfirm(150);
+    fireEvent.press(screen.getByText('Transferir'));
     await settle();
-    expect(sandbox.requests('finance/withdrawal/execute')).toHaveLength(1);
-    // The way out is the back arrow.
-    fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await expectHistory(['Home[Home, Withdrawal[Bank]]']);
+    expect(screen.queryByTestId('WithdrawalConfirm.bank.pencil')).toBeNull();
+    expect(screen.queryByTestId('WithdrawalConfirm.value.pencil')).toBeNull();
+    expect(screen.getByTestId('WithdrawalConfirm.submit')).toBeBusy();
+    expect(screen.getByTestId('HeaderPage.back')).toBeOnTheScreen();
+    await settle(5000);
+    expect(await screen.findByText('Solicitação realizada', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('withdrawal calculation that cannot be transferred on', () => {
+  it.each([
+    ['a negative amount to receive', { value: -145.6, fees: [{ type: 'ted', label: 'Tarifa', value: 4.4 }] }],
+    ['a negative fee', { value: 145.6, fees: [{ type: 'ted', label: 'Tarifa', value: -4.4 }] }],
+    ['no amount to receive', { fees: [] }],
+  ])('with %s shows the generic error and no "Transferir"', async (_case, answer) => {
+    sandbox.answerCode('finance/withdrawal/calculate', 200, answer);
+    await openConfirm(150);
+    expect(screen.getByTestId('WithdrawalConfirm.refusal.description')).toHaveTextContent(
+      'Algo inesperado aconteceu, tente novamente ou contate o suporte.',
+    );
+    expect(screen.queryByText('Transferir')).toBeNull();
+    expect(screen.queryByText(/R\$ -/)).toBeNull();
+  });
+
+  it('never asks for the fees of R$ 0,00', async () => {
+    await openHome(sandbox);
+    await openWithdrawalRoute({ screen: 'Bank', params: { value: 0 } });
+    await screen.findByText('Para qual conta bancária?', {}, WAIT);
+    fireEvent.press(screen.getAllByTestId(/^WithdrawalBank\.account\.\d+$/)[0]);
+    await settle();
+    expect(await screen.findByTestId('WithdrawalConfirm.refusal.description', {}, WAIT)).toBeOnTheScreen();
+    expect(sandbox.requests('finance/withdrawal/calculate')).toHaveLength(0);
+    expect(screen.queryByText('Transferir')).toBeNull();
   });
 });

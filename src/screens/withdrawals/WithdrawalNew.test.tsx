@@ -224,6 +224,34 @@ describe('new withdrawal: amount', () => {
     expect(noticeText()).toHaveTextContent('O valor mínimo para saque é R$ 50,00');
   });
 
+  it.each([
+    ['no minimum', { minWithdrawal: 0 }],
+    ['a minimum the service left out', { minWithdrawal: undefined }],
+  ])('with %s, R$ 0,00 from the slider is refused and never reaches the bank choice', async (_case, infos) => {
+    await openValue({ ...infos, noLimitWithdrawal: true });
+    slideTo('WithdrawalValue.slider', 0.5);
+    slideTo('WithdrawalValue.slider', 0);
+    expect(field().props.value).toBe('0,00');
+    await submit();
+    expect(noticeText()).toHaveTextContent('O valor do saque precisa ser maior que zero');
+    expect(shownRoute()?.name).toBe('Value');
+    expect(sandbox.requests('finance/withdrawal/calculate')).toHaveLength(0);
+  });
+
+  it('takes no bounds from a refusal: it shows the service\'s text and offers no amount field', async () => {
+    await openHome(sandbox);
+    sandbox.answerCode('brl/withdrawal/new/infos', 227, { ...INFOS, error: 'Saques suspensos até amanhã.' });
+    await openWithdrawalRoute({ screen: 'Value' });
+    expect(await screen.findByText('Saques suspensos até amanhã.', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('WithdrawalValue.notice.body.title')).toHaveTextContent('Ops...');
+    expect(screen.queryByTestId('WithdrawalValue.input')).toBeNull();
+    expect(screen.getByTestId('PageSkeleton.title')).toBeOnTheScreen();
+    // The skeleton's way back still works.
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await settle();
+    expect(shownRoute()?.name).not.toBe('Value');
+  });
+
   it('colours the slider red above the daily maximum, and back once within it', async () => {
     const fillColour = () => screen.getByTestId('WithdrawalValue.slider.fill').props.style;
     await openValue();

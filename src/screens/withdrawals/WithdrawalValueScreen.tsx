@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { callApi } from '../../api/callApi';
 import type { WithdrawalInfos } from '../../api/operations/withdrawals';
+import { answeredByService, serviceText } from '../../api/serviceText';
 import { ButtonAction } from '../../components/ButtonAction';
 import { InputCurrency, type MaskedInputRef } from '../../components/FormInputs';
 import { MarkupText } from '../../components/MarkupText';
@@ -58,6 +59,8 @@ function reducer(state: State, action: Action): State {
   }
 }
 
+export const ZERO_AMOUNT_TEXT = 'O valor do saque precisa ser maior que zero';
+
 function typedAmount(text: string): number {
   const value = convertToNumber(text, 2);
   return Number.isFinite(value) ? value : 0;
@@ -76,12 +79,21 @@ export function WithdrawalValueScreen({ navigation }: Props) {
     let active = true;
     (async () => {
       const result = await callApi('brl/withdrawal/new/infos', {}, navigation);
-      if (!active || !result || !('data' in result)) {
+      if (!active || (result && !answeredByService(result))) {
         return;
       }
-      const read = readWithdrawalInfos(result.data);
+      // Only a 200 carries the bounds; any other answer is a refusal to withdraw now, and
+      // bounds read from it would tell every amount the wrong thing.
+      const read = result && result.status === AppConfig.code_success ? readWithdrawalInfos(result.data) : null;
       if (read) {
         dispatch({ type: 'LOADED', infos: read });
+      } else {
+        dispatch({
+          type: 'REFUSED',
+          title: 'Ops...',
+          text: serviceText(result && result.status !== AppConfig.code_success ? result.data : null),
+        });
+        noticeRef.current?.open();
       }
     })();
     return () => {
@@ -128,6 +140,9 @@ export function WithdrawalValueScreen({ navigation }: Props) {
       case 'minimum':
         refuse('O valor mínimo para saque é ' + formatReal(infos.minWithdrawal, true));
         return;
+      case 'zero':
+        refuse(ZERO_AMOUNT_TEXT);
+        return;
       case 'limit':
         limitRef.current?.open();
         return;
@@ -137,7 +152,17 @@ export function WithdrawalValueScreen({ navigation }: Props) {
   };
 
   if (!infos) {
-    return <PageSkeleton headerBackAction={headerBackAction} />;
+    return (
+      <>
+        <PageSkeleton headerBackAction={headerBackAction} />
+        <ModalFloat
+          forwardRef={noticeRef}
+          testID="WithdrawalValue.notice"
+          title={state.formErrorTitle}
+          description={state.formError}
+        />
+      </>
+    );
   }
 
   const maxValid = infos.noLimitWithdrawal ? undefined : infos.maxWithdrawal;

@@ -1,7 +1,8 @@
-import React, { useCallback, useReducer, useRef } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { callApi } from '../../api/callApi';
 import type { WithdrawalRecord } from '../../api/operations/withdrawals';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { FundsListPage } from '../funds/FundsListPage';
 import { readWithdrawalList } from './withdrawalAnswers';
 import type { WithdrawalScreenProps } from './withdrawalRoutes';
@@ -32,8 +33,18 @@ function reducer(state: State, action: Action): State {
 export const BANK_UNSTABLE_TEXT =
   'Nosso banco está com instabilidade temporária, os saques podem levar mais tempo que o normal para serem enviados.';
 
+export const UNKNOWN_ORDER_TEXT =
+  'Não recebemos a resposta do seu último pedido de saque. Confira aqui se ele foi registrado antes de pedir outro.';
+
 export function WithdrawalsScreen({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, initialState);
+  const pendingOrder = usePendingOrder('withdrawal');
+  // Kept for the visit: the hold ends as soon as the list has been read.
+  const [unknownOrder] = useState(pendingOrder.unknown);
+  const { clear } = pendingOrder;
+  // Read when the answer lands: an order still on its way keeps its hold.
+  const unknownNow = useRef(pendingOrder.unknown);
+  unknownNow.current = pendingOrder.unknown;
   // Only the answer to the latest focus fills the page.
   const lastLoad = useRef(0);
 
@@ -51,6 +62,10 @@ export function WithdrawalsScreen({ navigation }: Props) {
         const list = readWithdrawalList(result.data);
         if (list) {
           dispatch({ type: 'LOADED', ...list });
+          // An order of unknown fate shows here if it was filed: a new one may start now.
+          if (unknownNow.current) {
+            clear();
+          }
         }
       };
       load();
@@ -58,7 +73,7 @@ export function WithdrawalsScreen({ navigation }: Props) {
         // An answer that lands after the screen lost the focus is left unread.
         lastLoad.current += 1;
       };
-    }, [navigation]),
+    }, [clear, navigation]),
   );
 
   const headerBackAction = () => navigation.goBack();
@@ -71,6 +86,7 @@ export function WithdrawalsScreen({ navigation }: Props) {
       pageLoading={state.pageLoading}
       records={state.allItens}
       bankUnstableText={state.bankUnstable ? BANK_UNSTABLE_TEXT : null}
+      orderNote={unknownOrder ? UNKNOWN_ORDER_TEXT : null}
       notFoundTitle="Nenhum saque encontrado"
       notFoundDescription="Faça o seu primeiro apertando no botão abaixo."
       headerBackAction={headerBackAction}

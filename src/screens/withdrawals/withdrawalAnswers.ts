@@ -70,9 +70,16 @@ export function readWithdrawalInfos(data: unknown): WithdrawalInfos | null {
 
 export type WithdrawalCalculationView = { valueFinal: number | string; fees: WithdrawalFee[] };
 
-/** The net amount and the fees; a calculation without `fees` has no fee rows. */
+/**
+ * The net amount and the fees; a calculation without `fees` has no fee rows. A net amount
+ * that is missing or below zero, or a fee below zero, is no calculation one could transfer on.
+ */
 export function readWithdrawalCalculation(data: unknown): WithdrawalCalculationView | null {
   if (!isRecord(data)) {
+    return null;
+  }
+  const valueFinal = numberOf(data.value);
+  if (valueFinal === null || valueFinal < 0) {
     return null;
   }
   const fees = Array.isArray(data.fees)
@@ -82,5 +89,8 @@ export function readWithdrawalCalculation(data: unknown): WithdrawalCalculationV
         value: numberOf(fee.value) ?? 0,
       }))
     : [];
-  return { valueFinal: numberOf(data.value) ?? '', fees };
+  if (fees.some(fee => fee.value < 0)) {
+    return null;
+  }
+  return { valueFinal, fees };
 }

@@ -31,3 +31,8 @@ export function resetToWithdrawalStep(navigation: NavigationHandle, step: Withdr
     { name: 'Withdrawal', state: { routes: [step] } },
   ]);
 }
+
+/** The withdrawals list, freshly loaded over Home. */
+export function resetToWithdrawalList(navigation: NavigationHandle): void {
+  navigationReset(navigation, 1, [{ name: 'Home' }, { name: 'Withdrawal' }]);
+}

@@ -46,6 +46,12 @@ describe('checkWithdrawalValue', () => {
     [1000, { ...bounds, noLimitWithdrawal: true }, 'ok'],
     [900, { ...bounds, maxWithdrawal: 0, noLimitWithdrawal: true }, 'ok'],
     [0.3, { balance: 0.3, minWithdrawal: 0.3, maxWithdrawal: 0.3 }, 'ok'],
+    // R$ 0,00 never goes on: the minimum's notice when there is one above zero, else its own.
+    [0, bounds, 'minimum'],
+    [0, { ...bounds, minWithdrawal: 0 }, 'zero'],
+    [0, { balance: 100, minWithdrawal: 0, maxWithdrawal: 0, noLimitWithdrawal: true }, 'zero'],
+    [0, { balance: 100, maxWithdrawal: 100 }, 'zero'],
+    [0.01, { ...bounds, minWithdrawal: 0 }, 'ok'],
   ] as [number, WithdrawalBounds, string][])('%p against %o: %s', (amount, given, expected) => {
     expect(checkWithdrawalValue(amount, given)).toBe(expected);
   });

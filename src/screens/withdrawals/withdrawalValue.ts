@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { WithdrawalInfos } from '../../api/operations/withdrawals';
 
 /** Where an amount stops, in the order the amount step checks it. */
-export type WithdrawalValueCheck = 'balance' | 'minimum' | 'limit' | 'ok';
+export type WithdrawalValueCheck = 'balance' | 'minimum' | 'zero' | 'limit' | 'ok';
 
 export type WithdrawalBounds = Pick<
   WithdrawalInfos,
@@ -31,7 +31,8 @@ export function sliderAmount(position: number, balance: number): number {
 }
 
 /**
- * The first check an amount fails: above the available balance, below the minimum, above
+ * The first check an amount fails: above the available balance, below the minimum, not
+ * above zero, above
  * what may still go out today (unless no daily limit applies); an amount equal to a bound
  * passes it.
  */
@@ -42,6 +43,10 @@ export function checkWithdrawalValue(amount: number, bounds: WithdrawalBounds): 
   }
   if (value.lt(decimal(bounds.minWithdrawal))) {
     return 'minimum';
+  }
+  // With no minimum, or none above zero, nothing else stops an empty order.
+  if (value.lte(0)) {
+    return 'zero';
   }
   if (!bounds.noLimitWithdrawal && value.gt(decimal(bounds.maxWithdrawal))) {
     return 'limit';
