@@ -120,6 +120,13 @@ describe('coupon list', () => {
     expect(screen.getByText('Nenhum cupom encontrado')).toBeOnTheScreen();
   });
 
+  it('draws 10,000 coupons as a scrolling window, not all at once', async () => {
+    await openCoupons(Array.from({ length: 10000 }, (_, index) => coupon({ id: index + 1 })));
+    expect(screen.getByTestId('CouponCard.1')).toHaveTextContent('Bônus de boas-vindas', { exact: false });
+    expect(screen.queryByTestId('CouponCard.10000')).toBeNull();
+    expect(screen.queryAllByText('R$ 25,00 de bônus').length).toBeLessThan(100);
+  });
+
   it('keeps the skeleton when the list is refused', async () => {
     await openHome(sandbox);
     sandbox.answerCode('coupon/all', 227, 'Falhou');
