@@ -114,6 +114,23 @@ describe('account cancellation', () => {
     expect(sandbox.requests('myaccount/cancel/resend/mail')).toHaveLength(1);
   });
 
+  it.each<[string, () => void]>([
+    ['fails', () => sandbox.httpError('myaccount/cancel/resend/mail', 500, { times: 1 })],
+    ['gives no result', () => sandbox.nonJson('myaccount/cancel/resend/mail', '<html></html>', { times: 1 })],
+  ])('says so when the resend %s, and frees the button', async (_label, arrange) => {
+    await openCancel('pendingLongAgo');
+    await expectHistory(['Home[Home, MyAccountCancel[AlertPendent]]']);
+    arrange();
+    fireEvent.press(screen.getByText('Reenviar e-mail'));
+    await settle();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(screen.getByText(AppConfig.messageGenericError)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('AccountCancel.resendRefused.close'));
+    await settle();
+    fireEvent.press(screen.getByText('Reenviar e-mail'));
+    await expectHistory(['Home[Home, MyAccountCancel[AlertMail]]']);
+  });
+
   it('tells the customer to wait when an e-mail went out too recently, and lets them try again', async () => {
     await openCancel('pending');
     await expectHistory(['Home[Home, MyAccountCancel[AlertPendent]]']);

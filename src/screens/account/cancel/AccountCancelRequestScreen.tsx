@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
+import { answeredByService, serviceText } from '../../../api/serviceText';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import type { ModalCompleteRef } from '../../../components/ModalComplete';
 import { ModalFloat } from '../../../components/ModalFloat';
@@ -60,17 +61,17 @@ export function AccountCancelRequestScreen({ navigation }: Props) {
       resetToCancelNotice(navigation, 'AlertMail');
       return;
     }
-    if (result && result.status !== AppConfig.code_form_error) {
+    if (result && !answeredByService(result)) {
       // the request client has already left for its own notice
       return;
     }
     // A refusal or a request that failed: say so and let the customer try again. A second
     // request only reaches the service's own check for one already pending.
-    const text =
-      result && typeof result.data === 'string' && result.data.trim() !== ''
-        ? result.data
-        : '';
-    setRefusal(text || AppConfig.messageGenericError);
+    setRefusal(
+      result && result.status === AppConfig.code_form_error
+        ? serviceText(result.data)
+        : AppConfig.messageGenericError,
+    );
     setFormLoading(false);
     refused.current?.open();
   };
