@@ -15,6 +15,7 @@ import {
 } from '../../../sandbox/ops/auth2';
 import { couponDay, setCustomerCoupons } from '../../../sandbox/ops/coupons';
 import { setEmailChangeRequest } from '../../../sandbox/ops/emailChange';
+import { setNotificationOptions } from '../../../sandbox/ops/notifications';
 import {
   WAIT,
   openHome,
@@ -190,4 +191,22 @@ export async function openEmailWaitingPhoto() {
   );
   await openHomeRoute('SettingsEmailChange');
   await screen.findByTestId('WaitSendPhoto.cancel', {}, WAIT);
+}
+
+export async function openAdvancedSettings() {
+  await openHome(sandbox);
+  await openHomeRoute('Settings', { screen: 'AdvancedSettings' });
+  await screen.findByTestId('PanelSettingsAdvanced.item1.switch', {}, WAIT);
+  await settle();
+}
+
+export async function openNotificationSettings() {
+  const userId = await openHome(sandbox);
+  setNotificationOptions(sandbox, userId, [
+    { id: 1, name: 'Depósitos', details: 'Avisos de depósitos.', active: true },
+    { id: 3, name: 'Ordens', details: 'Avisos de ordens executadas.', active: false },
+  ]);
+  await openHomeRoute('Notifications');
+  await screen.findByTestId('NotificationSettings.option.1.switch', {}, WAIT);
+  await settle();
 }

@@ -19,6 +19,8 @@ import { setupSandbox } from '../../test/sandbox';
 import { WAIT, openHome, openHomeRoute, settle } from './accountTestKit';
 import {
   bindAccountSteps,
+  openAdvancedSettings,
+  openNotificationSettings,
   openActivationToken,
   openCancelPending,
   openCancelRequest,
@@ -280,6 +282,8 @@ const POSTS: MalformedStep[] = [
     openFeedbackThanks,
     'PageAlert.button',
   ),
+  posting('the forced-send setting', 'myaccount/advanced/change', openAdvancedSettings, 'PanelSettingsAdvanced.item1.switch'),
+  posting('a notification setting', 'notifications/update', openNotificationSettings, 'NotificationSettings.option.1.switch'),
 ];
 
 describeMalformedTable(

@@ -221,7 +221,7 @@ describe('the clock', () => {
     fireEvent.press(screen.getByTestId('HeaderPage.back'));
     await settle(1000);
     expect(screen.getByTestId('Auth2ClockCheck.time')).toBeTruthy();
-    // 2 s before the key step, 5 s on it, 1 s back here, and the two slides in between
+    // 2 s on this step, the 600 ms slide to the key step, 5 s there and 1 s back here
     expect(shown()).toBe(first + Math.round((2000 + 600 + 5000 + 1000) / 1000));
   });
 
