@@ -10,7 +10,7 @@ import { runOnFakeClock } from '../../../test/timers';
 import { DEMO_CUSTOMER_ID } from '../../../../sandbox/core/seed';
 import { AUTH2_CLOCK_TOLERANCE_SECONDS, activateAuth2, auth2State, totpToken } from '../../../../sandbox/ops/auth2';
 import { openLoginAuth2 } from '../../login/loginTestKit';
-import { WAIT, expectHistory, openHome, openHomeRoute, settle, typeInto } from '../accountTestKit';
+import { WAIT, expectHistory, openHome, openHomeRoute, settle, tapTwiceInOneFrame, typeInto } from '../accountTestKit';
 import { AUTHENTICATOR_STORE_ANDROID, AUTHENTICATOR_STORE_IOS, accountDomainName } from './auth2Routes';
 
 const sandbox = setupSandbox();
@@ -53,6 +53,8 @@ function wrongToken(key: string): string {
 }
 
 describe('switching two-factor authentication on', () => {
+  let tokenNow = '';
+
   it('goes from the key to the success notice with a real token, posted by the sixth digit alone', async () => {
     const key = await openKeyStep();
     // The phone's time in whole seconds, taken when the introduction opened.
@@ -76,6 +78,37 @@ describe('switching two-factor authentication on', () => {
 
     fireEvent.press(screen.getByTestId('Auth2Activated.close'));
     await expectHistory(['Home[Home]']);
+  });
+
+  // After a failed request the token stays and the arrow is live: the sixth digit and the
+  // arrow can both file it, and the button's busy look comes a frame too late.
+  it.each<[string, () => Promise<void>]>([
+    ['the arrow twice in one frame', () => tapTwiceInOneFrame('Auth2ActivateToken.submit')],
+    [
+      'the token pasted again and the arrow in one frame',
+      async () => {
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('Auth2ActivateToken.pin'), tokenNow);
+          fireEvent.press(screen.getByTestId('Auth2ActivateToken.submit'));
+        });
+      },
+    ],
+  ])('files the token once for %s, busy while the answer is held', async (_label, pressTwice) => {
+    const key = await openKeyStep();
+    await press('Auth2KeyDetails.next');
+    tokenNow = totpToken(key, sandbox.now());
+    sandbox.httpError('myaccount/auth2/new/active', 500, { times: 1 });
+    typeInto('Auth2ActivateToken.pin', tokenNow);
+    await settle();
+    expect(screen.getByTestId('Auth2ActivateToken.submit')).toBeEnabled();
+    sandbox.delay('myaccount/auth2/new/active', 2000, { times: 1 });
+    await pressTwice();
+    await settle(500);
+    expect(screen.getByTestId('Auth2ActivateToken.submit')).toBeBusy();
+    fireEvent.press(screen.getByTestId('Auth2ActivateToken.submit'));
+    expect(await screen.findByText('2FA ativado em sua conta!', {}, WAIT)).toBeTruthy();
+    // the failed one and one more
+    expect(sandbox.requests('myaccount/auth2/new/active')).toHaveLength(2);
   });
 
   it('takes a six-digit code from the paste offer without a press', async () => {
@@ -167,6 +200,30 @@ describe('the clock', () => {
       expect(await screen.findByTestId('Auth2KeyDetails.key', {}, WAIT)).toBeTruthy();
     },
   );
+
+  it('counts elapsed time, not the phone clock: setting the phone back changes nothing, a return catches up', async () => {
+    sandbox.clockOffset = AUTH2_CLOCK_TOLERANCE_SECONDS + 60;
+    sandbox.answerCode('time/full', 200, '01/01/2027 12:00:01');
+    await openHome(sandbox);
+    await openHomeRoute('SettingsAuth2', { screen: 'ActiveInfo' });
+    await press('Auth2ActiveInfo.next');
+    await press('Auth2InstallApp.next');
+    const shown = () => seconds(screen.getByTestId('Auth2ClockCheck.time').props.children as string);
+    await screen.findByTestId('Auth2ClockCheck.time', {}, WAIT);
+    const first = shown();
+    // what the screen asks for: the customer sets the phone three hours back
+    jest.setSystemTime(Date.now() - 3 * 3600 * 1000);
+    await settle(2000);
+    expect(shown()).toBe(first + 2);
+
+    await press('Auth2ClockCheck.next');
+    await settle(5000);
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await settle(1000);
+    expect(screen.getByTestId('Auth2ClockCheck.time')).toBeTruthy();
+    // 2 s on this step, the 600 ms slide to the key step, 5 s there and 1 s back here
+    expect(shown()).toBe(first + Math.round((2000 + 600 + 5000 + 1000) / 1000));
+  });
 
   it('right leads from the install step straight to the key', async () => {
     await openHome(sandbox);

@@ -38,6 +38,14 @@ function isNewInfos(data: unknown): data is Auth2NewInfos {
 }
 
 /**
+ * Milliseconds on a clock that only moves forward. These screens ask the customer to set the
+ * phone's clock, so the wall clock can jump hours while they show.
+ */
+function monotonicNow(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
+/**
  * The service's time, counting on by one second each second while the screen shows.
  * The count follows the time elapsed since the screen got it, so a return from the next
  * step shows the right second again.
@@ -51,8 +59,8 @@ function useTickingTime(start: number | null): number | null {
     if (start === null) {
       return;
     }
-    const gotAt = Date.now();
-    const tick = () => setTime(start + Math.round((Date.now() - gotAt) / 1000));
+    const gotAt = monotonicNow();
+    const tick = () => setTime(start + Math.round((monotonicNow() - gotAt) / 1000));
     let id: ScreenTimerId | null = null;
     const arm = () => {
       timers.clearInterval(id);

@@ -78,6 +78,19 @@ describe('the switch-off request', () => {
 });
 
 describe('a pending switch-off', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a refusal whose data is a text', 'Recusado', true],
+    ['a success whose data is a number', 1, true],
+    ['a success without data', null, false],
+  ])('after %s at the opening check, the page shows (%p)', async (_label, data, page) => {
+    sandbox.answerCode('myaccount/auth2/disable/infos', typeof data === 'string' ? 227 : 200, data, { times: 1 });
+    await openDisable();
+    await settle();
+    expect(screen.queryByTestId('Auth2DisableRequest.open') !== null).toBe(page);
+    expect(screen.queryByTestId('PageSkeleton.title') !== null).toBe(!page);
+    expect(screen.getByTestId('HeaderPage.back')).toBeTruthy();
+  });
+
   it('opens the e-mail notice at once; back shows Home', async () => {
     const customer = sandbox.customerById(DEMO_CUSTOMER_ID)!;
     activateAuth2(sandbox, customer);

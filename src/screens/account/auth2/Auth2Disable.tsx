@@ -44,10 +44,12 @@ export function Auth2DisableRequestScreen({ navigation }: Auth2ScreenProps<'Disa
         return;
       }
       const data: unknown = result.data;
-      if (typeof data !== 'object' || data === null) {
+      // Any answer with data shows the page, a refusal's text included; only a pending
+      // request leads on to its notice.
+      if (data === null || data === undefined) {
         return;
       }
-      if ((data as { cancelWaiting?: unknown }).cancelWaiting === true) {
+      if (typeof data === 'object' && (data as { cancelWaiting?: unknown }).cancelWaiting === true) {
         goToSreenWaitingEmail();
         return;
       }

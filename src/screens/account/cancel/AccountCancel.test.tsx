@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AppConfig } from '../../../config/AppConfig';
 import { setupSandbox, type Sandbox } from '../../../test/sandbox';
 import { runOnFakeClock } from '../../../test/timers';
 import {
@@ -85,21 +86,24 @@ describe('account cancellation', () => {
     expect(sandbox.requests('myaccount/cancel/new')).toHaveLength(1);
   });
 
-  it.each<[string, (s: Sandbox) => void]>([
-    ['refuses it', s => s.answerCode('myaccount/cancel/new', 227, 'Falhou')],
-    ['cannot be reached', s => s.dropConnection('myaccount/cancel/new')],
-  ])('keeps the request button busy when the service %s', async (_label, fail) => {
+  it.each<[string, (s: Sandbox) => void, string]>([
+    ['refuses it', s => s.answerCode('myaccount/cancel/new', 227, 'Conta em análise', { times: 1 }), 'Conta em análise'],
+    ['refuses it without a word', s => s.answerCode('myaccount/cancel/new', 227, '', { times: 1 }), AppConfig.messageGenericError],
+    ['cannot be reached', s => s.dropConnection('myaccount/cancel/new', { times: 1 }), AppConfig.messageGenericError],
+  ])('when the service %s, says so and frees the button for another try', async (_label, fail, text) => {
     await openCancel('empty');
     await screen.findByTestId('AccountCancel.submit', {}, WAIT);
     fail(sandbox);
     fireEvent.press(screen.getByTestId('AccountCancel.submit'));
     await settle();
-    fireEvent.press(screen.getByTestId('AccountCancel.submit'));
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('AccountCancel.submit')).not.toBeBusy();
+    fireEvent.press(screen.getByTestId('AccountCancel.refused.close'));
     await settle();
-    expect(sandbox.requests('myaccount/cancel/new')).toHaveLength(1);
-    expect(screen.getByText(REQUEST_TITLE)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('HeaderPage.back'));
-    await expectHistory(['Home[Home]']);
+    fireEvent.press(screen.getByTestId('AccountCancel.submit'));
+    await expectHistory(['Home[Home, MyAccountCancel[AlertMail]]']);
+    expect(sandbox.requests('myaccount/cancel/new')).toHaveLength(2);
   });
 
   it('resends the instructions from the pending notice', async () => {
@@ -108,6 +112,23 @@ describe('account cancellation', () => {
     fireEvent.press(screen.getByText('Reenviar e-mail'));
     await expectHistory(['Home[Home, MyAccountCancel[AlertMail]]']);
     expect(sandbox.requests('myaccount/cancel/resend/mail')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => sandbox.httpError('myaccount/cancel/resend/mail', 500, { times: 1 })],
+    ['gives no result', () => sandbox.nonJson('myaccount/cancel/resend/mail', '<html></html>', { times: 1 })],
+  ])('says so when the resend %s, and frees the button', async (_label, arrange) => {
+    await openCancel('pendingLongAgo');
+    await expectHistory(['Home[Home, MyAccountCancel[AlertPendent]]']);
+    arrange();
+    fireEvent.press(screen.getByText('Reenviar e-mail'));
+    await settle();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(screen.getByText(AppConfig.messageGenericError)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('AccountCancel.resendRefused.close'));
+    await settle();
+    fireEvent.press(screen.getByText('Reenviar e-mail'));
+    await expectHistory(['Home[Home, MyAccountCancel[AlertMail]]']);
   });
 
   it('tells the customer to wait when an e-mail went out too recently, and lets them try again', async () => {

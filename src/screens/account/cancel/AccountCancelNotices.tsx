@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
+import { answeredByService } from '../../../api/serviceText';
 import type { ModalCompleteRef } from '../../../components/ModalComplete';
 import { ModalFloat } from '../../../components/ModalFloat';
 import { PageAlert } from '../../../components/PageAlert';
@@ -47,6 +48,7 @@ export function AccountCancelMailSentAlert({ navigation }: NoticeProps<'AlertMai
 export function AccountCancelPendingAlert({ navigation }: NoticeProps<'AlertPendent'>) {
   const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const notice = useRef<ModalCompleteRef>(null);
+  const [noticeText, setNoticeText] = useState(RESEND_TOO_SOON_TEXT);
 
   const doSubmit = async () => {
     if (isFormLoading()) {
@@ -54,15 +56,19 @@ export function AccountCancelPendingAlert({ navigation }: NoticeProps<'AlertPend
     }
     setFormLoading(true);
     const result = await callApi('myaccount/cancel/resend/mail', {}, navigation);
-    if (!result) {
+    if (result && result.status === AppConfig.code_success) {
+      resetToCancelNotice(navigation, 'AlertMail');
       return;
     }
-    if (result.status === AppConfig.code_success) {
-      resetToCancelNotice(navigation, 'AlertMail');
-    } else if (result.status === AppConfig.code_form_error) {
-      notice.current?.open();
-      setFormLoading(false);
+    if (result && !answeredByService(result)) {
+      // the request client has already left for its own notice
+      return;
     }
+    // A request that failed or gave no result is said as such, and the button works again.
+    const tooSoon = result && result.status === AppConfig.code_form_error;
+    setNoticeText(tooSoon ? RESEND_TOO_SOON_TEXT : AppConfig.messageGenericError);
+    notice.current?.open();
+    setFormLoading(false);
   };
 
   return (
@@ -80,7 +86,7 @@ export function AccountCancelPendingAlert({ navigation }: NoticeProps<'AlertPend
         btnLoading={formLoading}
         btnOnPress={doSubmit}
       />
-      <ModalFloat ref={notice} testID="AccountCancel.resendRefused" title="Atenção" description={RESEND_TOO_SOON_TEXT} />
+      <ModalFloat ref={notice} testID="AccountCancel.resendRefused" title="Atenção" description={noticeText} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
+import { answeredByService } from '../../../api/serviceText';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import { ItemInfo } from '../../../components/ItemInfo';
 import { ModalAlert, type ModalAlertRef } from '../../../components/ModalAlert';
@@ -33,10 +34,7 @@ export function CouponDetailsScreen({ navigation, route }: Props) {
     }
     setFormLoading(true);
     const result = await callApi('coupon/active', { couponId: item.id }, navigation);
-    if (!result) {
-      return;
-    }
-    if (result.status === AppConfig.code_success) {
+    if (result && result.status === AppConfig.code_success) {
       navigationReset(navigation, 2, [
         createRoute('Home'),
         createRoute('Menu'),
@@ -44,12 +42,19 @@ export function CouponDetailsScreen({ navigation, route }: Props) {
       ]);
       return;
     }
-    if (result.status === AppConfig.code_form_error) {
-      setErrorMessage(couponRefusalText(result.data?.error));
-      setFormLoading(false);
-      await confirmSheet.current?.close();
-      errorModal.current?.open();
+    if (result && !answeredByService(result)) {
+      // the request client has already left for its own notice
+      return;
     }
+    // A refusal shows its message; a request that failed or gave no result says so too, rather
+    // than spinning for good, and the customer may try again.
+    const data: unknown = result ? result.data : null;
+    const refusal = typeof data === 'string' ? data : (data as { error?: unknown } | null)?.error;
+    const refused = result && result.status === AppConfig.code_form_error;
+    setErrorMessage(refused ? couponRefusalText(refusal) : AppConfig.messageGenericError);
+    setFormLoading(false);
+    await confirmSheet.current?.close();
+    errorModal.current?.open();
   };
 
   return (

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
 import type { CouponRecord } from '../../../api/operations/coupons';
+import { ListDefault } from '../../../components/ListDefault';
 import { ListNotFound } from '../../../components/ListNotFound';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { PageList } from '../../../components/PageList';
@@ -15,7 +15,11 @@ type Props = StackScreenProps<CouponStackParamList, 'Coupon'>;
 
 type Lists = { avaliable: CouponRecord[]; expired: CouponRecord[] };
 
-const listOf = (value: CouponRecord[] | null | undefined) => (Array.isArray(value) ? value : []);
+// An entry that is not a record can't be drawn as a card.
+const listOf = (value: unknown): CouponRecord[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is CouponRecord => typeof item === 'object' && item !== null && !Array.isArray(item))
+    : [];
 
 const notFound = (
   <ListNotFound title="Nenhum cupom encontrado" description="Aguarde até os próximos eventos." />
@@ -32,11 +36,11 @@ function CouponTab({ listKey, coupons, onOpen }: CouponTabProps) {
     return notFound;
   }
   return (
-    <ScrollView testID={`CouponListScreen.${listKey}`}>
-      {coupons.map(item => (
-        <CouponCard key={item.id} item={item} onPress={() => onOpen(item)} />
-      ))}
-    </ScrollView>
+    <ListDefault
+      testID={`CouponListScreen.${listKey}`}
+      data={coupons}
+      renderItem={({ item }) => <CouponCard item={item} onPress={() => onOpen(item)} />}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CouponRecord } from '../../../api/operations/coupons';
+import { AppConfig } from '../../../config/AppConfig';
 import { setupSandbox } from '../../../test/sandbox';
 import { shownRoute } from '../../../test/navigationState';
 import { runOnFakeClock } from '../../../test/timers';
@@ -120,6 +121,13 @@ describe('coupon list', () => {
     expect(screen.getByText('Nenhum cupom encontrado')).toBeOnTheScreen();
   });
 
+  it('draws 10,000 coupons as a scrolling window, not all at once', async () => {
+    await openCoupons(Array.from({ length: 10000 }, (_, index) => coupon({ id: index + 1 })));
+    expect(screen.getByTestId('CouponCard.1')).toHaveTextContent('Bônus de boas-vindas', { exact: false });
+    expect(screen.queryByTestId('CouponCard.10000')).toBeNull();
+    expect(screen.queryAllByText('R$ 25,00 de bônus').length).toBeLessThan(100);
+  });
+
   it('keeps the skeleton when the list is refused', async () => {
     await openHome(sandbox);
     sandbox.answerCode('coupon/all', 227, 'Falhou');
@@ -196,6 +204,7 @@ describe('coupon details and activation', () => {
     ['no error', {}, 'Entre em contato com o suporte'],
     ['the already-active word', { error: 'coupon_already_active' }, 'Você já possui um cupom ativo'],
     ['a message', { error: 'Cupom indisponível no momento.' }, 'Cupom indisponível no momento.'],
+    ['a message as the whole data', 'Cupom esgotado.', 'Cupom esgotado.'],
   ])('shows a refusal with %s, and lets the customer try again', async (_label, data, text) => {
     await openDetails([coupon({ id: 5 })], 5);
     sandbox.answerCode('coupon/active', 227, data, { times: 1 });
@@ -209,6 +218,24 @@ describe('coupon details and activation', () => {
     await settle();
     await activate();
     await expectHistory(['Home[Home, Menu, Coupon[AlertSuccess]]']);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => sandbox.httpError('coupon/active', 500, { times: 1 })],
+    ['gives no result', () => sandbox.nonJson('coupon/active', '<html></html>', { times: 1 })],
+  ])('says so when the activation %s, instead of spinning, and lets the customer try again', async (_label, arrange) => {
+    await openDetails([coupon({ id: 5 })], 5);
+    arrange();
+    await activate();
+    await settle();
+    const modal = screen.getByTestId('CouponDetails.error');
+    expect(within(modal).getByText('Aconteceu um erro')).toBeOnTheScreen();
+    expect(within(modal).getByText(AppConfig.messageGenericError)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CouponDetails.error.close'));
+    await settle();
+    await activate();
+    await expectHistory(['Home[Home, Menu, Coupon[AlertSuccess]]']);
+    expect(sandbox.requests('coupon/active')).toHaveLength(2);
   });
 
   it('refuses a second benefit while one is active', async () => {

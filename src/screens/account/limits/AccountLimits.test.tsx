@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { LimitGroup } from '../../../api/operations/limits';
+import { AppConfig } from '../../../config/AppConfig';
 import { openedURLs, resetLinking } from '../../../platform/linking/mock';
+import { expectNoRawValues } from '../../../test/malformedKit';
 import { setupSandbox } from '../../../test/sandbox';
 import { runOnFakeClock } from '../../../test/timers';
 import { setLimitGroups } from '../../../../sandbox/ops/limits';
@@ -144,6 +146,46 @@ describe('account limits', () => {
     expect(within(tab).queryByText('Depósito')).toBeNull();
   });
 
+  // The answer's shapes the service has been seen to give, each next to a sound period.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a currency that is no number and an amount that is a record', { coin: 'BRL', avaliable: { value: 1 } }, 'Diário-'],
+    ['"NaN" as the amount', { avaliable: 'NaN' }, 'Diário-'],
+    ['no amount at all', { avaliable: null }, 'Diário-'],
+    ['a name that is a record', { name: { pt: 'Diário' } }, '-R$ 250,00'],
+  ])('writes "-" for what it cannot write: %s', async (_label, odd, shown) => {
+    const sound = { name: 'Diário', unlimited: false, avaliable: 250, total: 1000, coin: BRL };
+    const hostile = [
+      {
+        name: 'Reais',
+        categories: [null, { title: 'Depósito', titleModal: 'de depósito', intervals: [null, { ...sound, ...odd }, sound] }],
+      },
+    ] as unknown as LimitGroup[];
+    await openLimits(hostile);
+    // the entries that are no record are left out
+    expect(row(0, 0, 0)).toHaveTextContent(shown);
+    expect(row(0, 0, 1)).toHaveTextContent('DiárioR$ 250,00');
+    fireEvent.press(row(0, 0, 0));
+    await settle();
+    const sheet = screen.getByTestId('PanelAccountLimits.detail');
+    expect(within(sheet).getByTestId('LimitProgress.current')).toHaveTextContent(shown.endsWith('-') ? '-' : 'R$ 250,00');
+    expectNoRawValues();
+  });
+
+  it('draws a tab of 10,000 periods as a scrolling window, not all at once', async () => {
+    const intervals = Array.from({ length: 10000 }, (_, index) => ({
+      name: `Período ${index}`,
+      unlimited: false,
+      avaliable: index,
+      total: 10000,
+      coin: BRL,
+    }));
+    await openLimits([{ name: 'Reais', categories: [{ title: 'Depósito', titleModal: 'de depósito', intervals }] }]);
+    expect(row(0, 0, 0)).toHaveTextContent('Período 0R$ 0,00');
+    expect(screen.getByText('Depósito')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PanelAccountLimits.row.0.0.9999')).toBeNull();
+    expect(screen.queryAllByText(/^Período /).length).toBeLessThan(100);
+  });
+
   it('keeps the skeleton when the service refuses the list', async () => {
     const userId = await openHome(sandbox);
     setLimitGroups(sandbox, userId, groups);
@@ -179,6 +221,8 @@ describe('account limits', () => {
     expect(
       screen.getByText('Acesse sua conta no site para enviar solicitação de limites personalizados.'),
     ).toBeOnTheScreen();
+    // filled, not outlined: a filled "Primary" writes its title in the light tone
+    expect(screen.getByText('Acessar site')).toHaveStyle({ color: AppConfig.color_gray_blue });
     fireEvent.press(screen.getByText('Acessar site'));
     await settle();
     expect(openedURLs()).toEqual([websiteLoginUrl]);

@@ -18,6 +18,7 @@ export function IncreaseLimitsScreen({ navigation }: Props) {
       title="Aumente seus limites"
       subtitle="Acesse sua conta no site para enviar solicitação de limites personalizados."
       btnType="Primary"
+      btnOutline={false}
       btnTitle="Acessar site"
       btnOnPress={() => openURL(websiteLoginUrl)}
     />

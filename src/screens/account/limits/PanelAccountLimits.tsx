@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
 import type { LimitCategory, LimitGroup, LimitInterval } from '../../../api/operations/limits';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import { ItemDefault } from '../../../components/ItemDefault';
+import { ListDefault } from '../../../components/ListDefault';
 import { ModalComplete, type ModalCompleteRef } from '../../../components/ModalComplete';
 import { PageList } from '../../../components/PageList';
 import { PageSkeleton } from '../../../components/PageSkeleton';
@@ -13,7 +14,7 @@ import { TitleSection } from '../../../components/TitleSection';
 import { AppConfig } from '../../../config/AppConfig';
 import type { AccountLimitsStackParamList } from '../../../navigation/types';
 import { LimitProgress } from './LimitProgress';
-import { formatLimitAmount, intervalDetails, type IntervalSelected } from './limitFigures';
+import { formatLimitAmount, intervalDetails, readLimitGroups, type IntervalSelected } from './limitFigures';
 
 type Props = StackScreenProps<AccountLimitsStackParamList, 'Limits'>;
 
@@ -43,6 +44,23 @@ function reducer(state: State, action: Action): State {
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
+/** One line of a tab: a category's section title or one of its periods. */
+type TabLine =
+  | { kind: 'title'; title: string; key: string }
+  | { kind: 'interval'; interval: LimitInterval; category: LimitCategory; testID: string };
+
+function tabLines(group: LimitGroup, groupIndex: number): TabLine[] {
+  return listOf(group.categories).flatMap((category, categoryIndex) => [
+    { kind: 'title' as const, title: category.title, key: `${groupIndex}.${categoryIndex}` },
+    ...listOf(category.intervals).map((interval, intervalIndex) => ({
+      kind: 'interval' as const,
+      interval,
+      category,
+      testID: `PanelAccountLimits.row.${groupIndex}.${categoryIndex}.${intervalIndex}`,
+    })),
+  ]);
+}
+
 export function PanelAccountLimits({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, initialState);
   const detailSheet = useRef<ModalCompleteRef>(null);
@@ -54,7 +72,7 @@ export function PanelAccountLimits({ navigation }: Props) {
       if (active && result && result.status === AppConfig.code_success) {
         dispatch({
           type: 'loaded',
-          groups: listOf(result.data?.limits),
+          groups: readLimitGroups(result.data?.limits),
           accountComplete: result.data?.accountComplete === true,
         });
       }
@@ -88,36 +106,33 @@ export function PanelAccountLimits({ navigation }: Props) {
     return <PageSkeleton headerBackAction={headerBackAction} />;
   }
 
-  const renderCategory = (category: LimitCategory, groupIndex: number, categoryIndex: number) => (
-    <View key={`${groupIndex}.${categoryIndex}`}>
-      <TitleSection title={category.title} paddingFix />
-      {listOf(category.intervals).map((interval, intervalIndex) => {
-        const testID = `PanelAccountLimits.row.${groupIndex}.${categoryIndex}.${intervalIndex}`;
-        if (interval.unlimited) {
-          return <ItemDefault key={intervalIndex} testID={testID} label={interval.name} value="Ilimitado" />;
-        }
-        return (
-          <ItemDefault
-            key={intervalIndex}
-            testID={testID}
-            label={interval.name}
-            value={formatLimitAmount(interval.avaliable, interval.coin)}
-            onPress={() => openLimitDetails(interval, category.titleModal)}
-          />
-        );
-      })}
-    </View>
-  );
+  const renderLine = ({ item }: { item: TabLine }) => {
+    if (item.kind === 'title') {
+      return <TitleSection title={item.title} paddingFix />;
+    }
+    const { interval, category, testID } = item;
+    if (interval.unlimited) {
+      return <ItemDefault testID={testID} label={interval.name} value="Ilimitado" />;
+    }
+    return (
+      <ItemDefault
+        testID={testID}
+        label={interval.name}
+        value={formatLimitAmount(interval.avaliable, interval.coin)}
+        onPress={() => openLimitDetails(interval, category.titleModal)}
+      />
+    );
+  };
 
   const scenes: Record<string, () => React.ReactNode> = {};
   state.groups.forEach((group, groupIndex) => {
     scenes[`limits${groupIndex}`] = () => (
-      <ScrollView testID={`PanelAccountLimits.tab.${groupIndex}`}>
-        {listOf(group.categories).map((category, categoryIndex) =>
-          renderCategory(category, groupIndex, categoryIndex),
-        )}
-        <Text style={styles.note}>{LIMITS_NOTE}</Text>
-      </ScrollView>
+      <ListDefault
+        testID={`PanelAccountLimits.tab.${groupIndex}`}
+        data={tabLines(group, groupIndex)}
+        renderItem={renderLine}
+        renderFooter={<Text style={styles.note}>{LIMITS_NOTE}</Text>}
+      />
     );
   });
 

@@ -44,7 +44,8 @@ export function ChangePhoneWaitScreen({ navigation }: SettingsScreenProps<'Chang
     }
     setFormLoading(false);
     setBusy(null);
-    if (which === 'resend' && result && result.status !== 0) {
+    // Whatever went wrong, short of a reset elsewhere (0), the resend tells the same text.
+    if (which === 'resend' && !(result && result.status === 0)) {
       errorRef.current?.open();
     }
   };

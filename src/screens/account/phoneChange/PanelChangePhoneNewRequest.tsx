@@ -94,7 +94,8 @@ export function PanelChangePhoneNewRequest({ navigation, route }: SettingsScreen
     dispatchState({ type: 'token', text, error });
   };
 
-  const numberBody = () => ({ phoneNumber: onlyNumber(state.phone, false), phoneDDI: ddi, phoneCountry: country });
+  const phoneNumber = () => onlyNumber(state.phone, false);
+  const numberBody = () => ({ phoneNumber: phoneNumber(), phoneDDI: ddi, phoneCountry: country });
 
   const doSubmitPhone = async () => {
     if (!state.formValid || isFormLoading()) {
@@ -122,7 +123,9 @@ export function PanelChangePhoneNewRequest({ navigation, route }: SettingsScreen
     }
     setFormLoading(true);
     const auth2 = validationAuth2 ? state.token : '';
-    const result = await callApi('myaccount/phone/change/new', { ...numberBody(), auth2 }, navigation);
+    // The fields go in this order: the service signs the body's text.
+    const body = { phoneNumber: phoneNumber(), auth2, phoneDDI: ddi, phoneCountry: country };
+    const result = await callApi('myaccount/phone/change/new', body, navigation);
     if (!mounted.current) {
       return;
     }
@@ -131,9 +134,10 @@ export function PanelChangePhoneNewRequest({ navigation, route }: SettingsScreen
       resetToSettingsNotice(navigation, validationAuth2 ? 'ChangePhoneAlertChanged' : 'ChangePhoneAlertEmailSended');
       return;
     }
-    if (validationAuth2 && result && result.status !== 0) {
-      // Any refusal of the token empties the cells; a reset elsewhere (0) has left the flow.
-      setToken('', result.status === AppConfig.code_form_error ? serviceText(result.data) : AppConfig.messageGenericError);
+    if (validationAuth2 && !(result && result.status === 0)) {
+      // Any refusal of the token, or no answer, empties the cells; a reset elsewhere (0) has
+      // left the flow.
+      setToken('', result && result.status === AppConfig.code_form_error ? serviceText(result.data) : AppConfig.messageGenericError);
       Keyboard.dismiss();
     } else if (!validationAuth2 && result && result.status === AppConfig.code_form_error) {
       // The e-mail way has no code cells: the refusal shows under the sentence.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../store';
 import { updatePhoneAux } from '../../../store/actions/phoneAux';
 import { resetStore } from '../../../test/renderWithEverything';
@@ -48,6 +48,32 @@ describe('the new number', () => {
     expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
   });
 
+  it('takes 5 to 14 digits for a country other than Brazil, and posts its dialling code', async () => {
+    await openChangePhone(false);
+    // what the dialling-code picker writes
+    await act(async () => {
+      store.dispatch(updatePhoneAux('351', 'PT', 'https://flags.example/pt.png'));
+    });
+    expect(phoneField()).toHaveProp('maxLength', 14);
+    const digitsShown = () => String(phoneField().props.value ?? '').replace(/\D/g, '');
+    typeInto('ChangePhone.phone', '1234');
+    expect(screen.getByTestId('ChangePhone.submit')).toBeDisabled();
+    typeInto('ChangePhone.phone', '12345');
+    expect(screen.getByTestId('ChangePhone.submit')).toBeEnabled();
+    typeInto('ChangePhone.phone', '12345678901234');
+    expect(digitsShown()).toBe('12345678901234');
+    expect(screen.getByTestId('ChangePhone.submit')).toBeEnabled();
+    typeInto('ChangePhone.phone', '123456789012345');
+    expect(digitsShown()).toBe('12345678901234');
+    fireEvent.press(screen.getByTestId('ChangePhone.submit'));
+    await waitFor(() => expect(sandbox.requests('myaccount/phone/change/new/verify')).toHaveLength(1), WAIT);
+    expect(sandbox.lastRequest('myaccount/phone/change/new/verify')?.envelope.body).toEqual({
+      phoneNumber: '12345678901234',
+      phoneDDI: '351',
+      phoneCountry: 'PT',
+    });
+  });
+
   it('is checked by its digits with the country of the picker', async () => {
     await openChangePhone(false);
     await fileNumber();
@@ -81,6 +107,10 @@ describe('confirming by e-mail', () => {
     expect(sandbox.requests('myaccount/phone/change/new').map(r => r.envelope.body)).toEqual([
       { phoneNumber: '11987654321', auth2: '', phoneDDI: '55', phoneCountry: 'BR' },
     ]);
+    // the order of the signed text
+    expect(sandbox.lastRequest('myaccount/phone/change/new')?.envelope.test).toBe(
+      '{"phoneNumber":"11987654321","auth2":"","phoneDDI":"55","phoneCountry":"BR"}',
+    );
     await expectHistory(['Home[Home, Settings[ChangePhoneAlertEmailSended]]']);
     expect(profile().phoneChange).toMatchObject({ phone: '+55 (11) 98765-4321' });
     fireEvent.press(screen.getByTestId('PageAlert.button'));
@@ -129,6 +159,8 @@ describe('confirming with the two-factor token', () => {
   it.each([
     ['a refused token', () => sandbox.answerCode('myaccount/phone/change/new', 227, 'Token inválido.', { times: 1 }), 'Token inválido.'],
     ['another code', () => sandbox.answerCode('myaccount/phone/change/new', 240, 'Fora do ar.', { times: 1 }), 'Algo inesperado'],
+    ['a failed request', () => sandbox.httpError('myaccount/phone/change/new', 500, { times: 1 }), 'Algo inesperado'],
+    ['an answer without a result', () => sandbox.nonJson('myaccount/phone/change/new', '<html></html>', { times: 1 }), 'Algo inesperado'],
   ])('empties the cells and shows a line after %s; typing clears it', async (_label, arrange, line) => {
     await openWithToken();
     arrange();
@@ -154,8 +186,13 @@ describe('the waiting screen', () => {
     await screen.findByText('Aguardando confirmação', {}, WAIT);
   }
 
-  it('refuses a resend too soon with the error sheet, whatever the reason, then stays ready', async () => {
+  it.each<[string, () => void]>([
+    ['too soon', () => undefined],
+    ['that fails', () => sandbox.httpError('myaccount/phone/change/resend', 500, { times: 1 })],
+    ['without a result', () => sandbox.nonJson('myaccount/phone/change/resend', '<html></html>', { times: 1 })],
+  ])('answers a resend %s with the error sheet, then stays ready', async (_label, arrange) => {
     pendingChange(10);
+    arrange();
     await openWait();
     fireEvent.press(screen.getByTestId('ChangePhoneWait.resend'));
     expect(await screen.findByText('Aconteceu um erro', {}, WAIT)).toBeTruthy();

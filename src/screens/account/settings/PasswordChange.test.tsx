@@ -43,18 +43,18 @@ async function toAgainStep(passwordNew = NEW_PASSWORD) {
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('current password step', () => {
-  it.each([
-    ['no upper-case letter', 'demo1234'],
-    ['no lower-case letter', 'DEMO1234'],
-    ['no digit', 'Demodemo'],
-    ['fewer than 8 characters', 'Demo123'],
-  ])('with %s the arrow stays off and nothing is posted', async (_rule, text) => {
+  it('takes a current password that predates the rules; only an empty one keeps the arrow off', async () => {
+    demo().password = 'antiga';
     await openCurrentStep();
-    typeInto('PanelPasswordCurrent.input', text);
     expect(screen.getByTestId('PanelPasswordCurrent.submit')).toBeDisabled();
+    typeInto('PanelPasswordCurrent.input', 'antiga');
+    expect(screen.getByTestId('PanelPasswordCurrent.submit')).toBeEnabled();
     fireEvent.press(screen.getByTestId('PanelPasswordCurrent.submit'));
-    await settle();
-    expect(sandbox.requests('myaccount/password/change/verify')).toHaveLength(0);
+    await screen.findByText('Digite sua nova senha', {}, WAIT);
+    expect(shownRoute()).toEqual(expect.objectContaining({ name: 'PasswordNew', params: { passwordCurrent: 'antiga' } }));
+    // the new one still has to meet every rule
+    typeInto('PanelPasswordNew.input', 'antiga');
+    expect(screen.getByTestId('PanelPasswordNew.submit')).toBeDisabled();
   });
 
   it('has the service check the password, then hands it to the next step', async () => {
@@ -87,6 +87,7 @@ describe('current password step', () => {
   it.each([
     ['a refusal', () => undefined, 'A senha atual está incorreta.'],
     ['no answer', () => sandbox.httpError('myaccount/password/change/verify'), null],
+    ['an answer without a result', () => sandbox.nonJson('myaccount/password/change/verify', '<html></html>'), null],
   ])('after %s empties the field and tells why under "Ops..."', async (_label, arrange, text) => {
     arrange();
     await openCurrentStep();

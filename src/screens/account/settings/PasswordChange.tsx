@@ -23,7 +23,7 @@ type Notice = { title: string; text?: string };
  * The field, validity, busy flag and notice of a password step. The passwords stay in
  * this state and in the route params; nothing of them goes to the store or a log.
  */
-function usePasswordField() {
+function usePasswordField(verify: (text: string) => boolean = PasswordVerify) {
   const [password, setPassword] = useState('');
   const [formValid, setFormValid] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -35,7 +35,7 @@ function usePasswordField() {
       return;
     }
     setPassword(text);
-    setFormValid(PasswordVerify(text));
+    setFormValid(verify(text));
   };
 
   const clear = () => {
@@ -50,14 +50,11 @@ function usePasswordField() {
 
   /**
    * Ends a step's request: `onSuccess` on a success; otherwise the field is emptied and,
-   * unless the request client has already left for a notice of its own, the refusal shown.
-   * No result at all leaves the step as it is.
+   * unless the request client has already left for a notice of its own, the refusal shown
+   * (an answer without a result too: the customer types again).
    */
   const settle = (result: ApiResult, onSuccess: () => void) => {
     loading.setFormLoading(false);
-    if (result === undefined) {
-      return;
-    }
     if (result && result.status === AppConfig.code_success) {
       onSuccess();
       return;
@@ -86,8 +83,11 @@ function StepNotice({ notice, noticeRef, testID }: { notice: Notice | null; noti
   return <ModalFloat forwardRef={noticeRef} testID={testID} title={notice?.title} description={notice?.text} />;
 }
 
+// A password set before today's rules must still open the change: the service checks it.
+const anyCurrentPassword = (text: string) => text !== '';
+
 export function PanelPasswordCurrent({ navigation }: SettingsScreenProps<'PasswordCurrent'>) {
-  const field = usePasswordField();
+  const field = usePasswordField(anyCurrentPassword);
   const inputRef = useRef<TextInput>(null);
 
   useEffect(() => inputFocusDelayed(inputRef), []);
