@@ -4,6 +4,7 @@ import type { Auth2Operations } from '../../src/api/operations/auth2';
 import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
+import { serviceTimeFull } from '../core/time';
 import type { Customer } from '../core/types';
 
 // Time-based tokens as authenticator apps make them: 30 s steps, 6 digits, HMAC-SHA1
@@ -14,8 +15,6 @@ const TOTP_DIGITS = 6;
 const TOTP_WINDOW = 1;
 /** A phone clock further off than this is reported as wrong to the activation. */
 export const AUTH2_CLOCK_TOLERANCE_SECONDS = 30;
-/** The service keeps Brasília time (UTC-3, no daylight saving). */
-const SERVICE_UTC_OFFSET_SECONDS = -3 * 3600;
 
 /* eslint-disable no-bitwise -- base32 and the token truncation are bit-level encodings */
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -84,15 +83,7 @@ export function totpAccepts(key: string, token: string, unixSeconds: number): bo
 
 /* eslint-enable no-bitwise */
 
-/** The service's clock as its answers write it: "dd/mm/yyyy hh:mm:ss", Brasília time. */
-export function serviceTimeFull(unixSeconds: number): string {
-  const date = new Date((unixSeconds + SERVICE_UTC_OFFSET_SECONDS) * 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
-  );
-}
+export { serviceTimeFull };
 
 export type Auth2State = {
   /** The key handed out by the activation's introduction, until a first token proves it. */

@@ -5,6 +5,7 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID } from '../core/seed';
+import { serviceDayText } from '../core/time';
 
 /** Noon UTC of a day, in milliseconds: the same calendar day in every Brazilian zone. */
 export const couponDay = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day, 15);
@@ -149,11 +150,7 @@ export const couponOperations: OperationTable<keyof CouponOperations> = {
       } else {
         const until = new Date(now + gives.until);
         coupon.activeUntil = until.getTime();
-        const two = (n: number) => String(n).padStart(2, '0');
-        data = {
-          type: 'discount',
-          date: `${two(until.getUTCDate())}/${two(until.getUTCMonth() + 1)}/${until.getUTCFullYear()}`,
-        };
+        data = { type: 'discount', date: serviceDayText(until.getTime() / 1000) };
       }
       return { code: CODE.success, data, balances: gives.type === 'balance' };
     },

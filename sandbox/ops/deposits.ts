@@ -10,7 +10,7 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
-import { serviceDateText } from './extract';
+import { sameServiceDay, serviceDateText } from '../core/time';
 
 /** The upload type of a deposit proof. */
 export const DEPOSIT_PROOF_UPLOAD_TYPE = 4;
@@ -194,16 +194,12 @@ export function depositRecord(deposit: StoredDeposit): DepositRecord {
   return record;
 }
 
-function sameDay(a: number, b: number): boolean {
-  return new Date(a * 1000).toDateString() === new Date(b * 1000).toDateString();
-}
-
 /** Reais the customer may still deposit today: the daily limit less today's live requests. */
 export function remainingToday(sandbox: Sandbox, userId: number): Big {
   const entry = currentDeposits(sandbox, userId);
   const now = sandbox.now();
   const used = entry.deposits
-    .filter(d => d.state !== 'cancel' && d.state !== 'error' && sameDay(d.createdAt, now))
+    .filter(d => d.state !== 'cancel' && d.state !== 'error' && sameServiceDay(d.createdAt, now))
     .reduce((sum, d) => sum.plus(d.value), new Big(0));
   const left = new Big(entry.settings.dailyLimit).minus(used);
   return left.lt(0) ? new Big(0) : left;

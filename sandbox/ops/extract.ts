@@ -5,6 +5,7 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { coinKnown, pageOlderThan } from './coinLists';
 
 /** Lines per page of "extract/infos". */
@@ -23,19 +24,6 @@ type StatementArea = {
 };
 
 const HOUR = 3600;
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A time as the service writes its date texts: the local date and time, "T" between. */
-export function serviceDateText(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 type Movement = Omit<StatementRecord, 'id' | 'dateString' | 'currency' | 'listedWithDateString'>;
 
@@ -168,8 +156,7 @@ function listLine(record: StatementRecord): ExtractEntry {
   if (record.listedWithDateString) {
     line.dateString = record.dateString;
   } else {
-    const date = new Date(record.dateString);
-    line.date = Math.floor(date.getTime() / 1000);
+    line.date = secondsOfServiceDateText(record.dateString) ?? 0;
   }
   return line;
 }

@@ -12,7 +12,7 @@ import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
 import { coinKnown, customerCoinLists, pageOlderThan } from './coinLists';
-import { serviceDateText } from './extract';
+import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { sandboxAddress } from './receive';
 
 /** Records per page of "wallet/history". */
@@ -237,7 +237,7 @@ function listRow(record: StoredHistoryRecord): WalletHistoryEntry {
   if (record.listedWithDateString) {
     row.dateString = record.dateString;
   } else {
-    row.date = Math.floor(new Date(record.dateString).getTime() / 1000);
+    row.date = secondsOfServiceDateText(record.dateString) ?? 0;
   }
   return row;
 }

@@ -5,6 +5,7 @@ import type { OpContext, OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
+import { orderDateText } from '../core/time';
 import type { BalanceRecord, FormRecord, FormValue, PairRecord, QuotationRecord } from '../core/types';
 
 // The exchange's side of a trade: the order limits of a pair, the estimate of a market
@@ -41,11 +42,7 @@ export type TradeArea = { orders: StoredOrder[]; nextOrderId: number };
 
 const MODE_WORDS = { limit: 'Limite', market: 'Mercado' } as const;
 
-/** A time as the orders list writes it: local ISO text with the exchange's offset. */
-export function orderDateText(unixSeconds: number): string {
-  const local = new Date((unixSeconds - 3 * 3600) * 1000).toISOString().slice(0, 19);
-  return `${local}-03:00`;
-}
+export { orderDateText };
 
 function modeText(mode: 'limit' | 'market', triggered: boolean): string {
   return triggered ? `STOP ${MODE_WORDS[mode]}` : MODE_WORDS[mode];

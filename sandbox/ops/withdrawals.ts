@@ -12,7 +12,7 @@ import type { Sandbox } from '../core/sandbox';
 import type { FormValue } from '../core/types';
 import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
 import { ACCOUNT_TYPE_NAMES, bankOf, findBankAccount, type StoredAccount } from './bankAccounts';
-import { serviceDateText } from './extract';
+import { sameServiceDay, serviceDateText } from '../core/time';
 import { changeHoldings } from './trade';
 
 /** Where a withdrawal stands: waiting for the paying bank, on its way, paid, refused. */
@@ -161,16 +161,12 @@ export function withdrawalRecord(withdrawal: StoredWithdrawal): WithdrawalRecord
   return record;
 }
 
-function sameDay(a: number, b: number): boolean {
-  return new Date(a * 1000).toDateString() === new Date(b * 1000).toDateString();
-}
-
 /** Reais the customer may still withdraw today: the daily limit less today's withdrawals. */
 export function withdrawableToday(sandbox: Sandbox, userId: number): Big {
   const entry = customerWithdrawals(sandbox, userId);
   const now = sandbox.now();
   const used = entry.withdrawals
-    .filter(w => w.state !== 'error' && sameDay(w.createdAt, now))
+    .filter(w => w.state !== 'error' && sameServiceDay(w.createdAt, now))
     .reduce((sum, w) => sum.plus(w.value), new Big(0));
   const left = new Big(entry.settings.dailyLimit).minus(used);
   return left.lt(0) ? new Big(0) : left;
