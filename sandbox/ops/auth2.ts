@@ -130,6 +130,21 @@ export function confirmAuth2Disable(sandbox: Sandbox, customer: Customer): void 
   customer.auth2Type = 'email';
 }
 
+/** The mail whose link switches the protection off, as `confirmAuth2Disable` does. */
+export function sendAuth2DisableMail(sandbox: Sandbox, customer: Customer): void {
+  const link = sandbox.mailLink({
+    kind: 'confirm',
+    run: () => {
+      confirmAuth2Disable(sandbox, customer);
+      return 'Autenticação em 2 passos desativada. Os códigos de acesso voltam a chegar por e-mail.';
+    },
+  });
+  sandbox.sendMail(customer.email, 'Desativar a autenticação em 2 passos', [
+    'Para confirmar a desativação da autenticação em 2 passos, abra o link:',
+    link,
+  ]);
+}
+
 /**
  * Whether a token from the customer's authenticator app is good now. A customer seeded
  * with the app but no issued key keeps the fixed code of the sandbox.
@@ -205,6 +220,7 @@ export const auth2Operations: OperationTable<keyof Auth2Operations> = {
         return { code: CODE.formError, data: INVALID_TOKEN };
       }
       auth2State(sandbox, customer.id).disableWaiting = true;
+      sendAuth2DisableMail(sandbox, customer);
       return { code: CODE.success, data: {} };
     },
   },

@@ -293,8 +293,15 @@ export const registerOperations: OperationTable<keyof RegisterOperations> = {
       }
       if (sandbox.customerByEmail(email)) {
         registerArea(sandbox).alreadyCustomers.push(email);
+        sandbox.sendMail(email, 'Você já tem uma conta na Quorvane', [
+          'Entre no app com este e-mail. Se esqueceu a senha, use "Esqueci minha senha" no login.',
+        ]);
       } else {
-        issueRegistrationLink(sandbox, email);
+        const code = issueRegistrationLink(sandbox, email);
+        sandbox.sendMail(email, 'Complete seu cadastro na Quorvane', [
+          'Abra o link para continuar seu cadastro (vale por 24 horas):',
+          `${sandbox.linkOrigins.app}/register/complete/${code}`,
+        ]);
       }
       return { code: CODE.success, data: {} };
     },

@@ -10,8 +10,9 @@ import type { OperationTable } from '../core/operations';
 import { fieldBoolean, fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
-import type { CoinRecord, FormValue } from '../core/types';
+import type { CoinRecord, Customer, FormValue } from '../core/types';
 import { recordWalletSend, walletHistoryOf, walletHistoryRecord, type StoredHistoryRecord } from './history';
+import { sendPasswordRecovery } from './login';
 import { DOLLAR_IN_BRL } from './walletDashboard';
 
 // Crypto sends: where a coin may go (its networks and fees), the account states that
@@ -258,6 +259,13 @@ function lastAddresses(sandbox: Sandbox, userId: number, currencyId: number): Se
   return list.slice(0, 5);
 }
 
+function mailSendCode(sandbox: Sandbox, customer: Customer, coin: CoinRecord, record: StoredHistoryRecord): void {
+  sandbox.sendMail(customer.email, `Confirme seu envio de ${coin.symbol}`, [
+    `Envio de ${record.value} ${coin.symbol} para ${record.address}.`,
+    `Código de confirmação: ${customer.auth2Code}`,
+  ]);
+}
+
 export function addressFits(address: string, kinds: string[]): boolean {
   return kinds.length === 0 || kinds.some(kind => addressForms[kind]?.test(address) ?? true);
 }
@@ -430,6 +438,7 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
         address,
       });
       state.pending.set(record.id, { mailedAt: sandbox.now() });
+      mailSendCode(sandbox, customer, coin, record);
       // The amount and its fee are held from the balance until the send goes out or is cancelled.
       sandbox.updateBalances(userId, wallets => {
         const balance = wallets[String(coin.id)];
@@ -443,11 +452,14 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
   },
 
   'wallet/send/password/forget': {
-    run: ({ sandbox, session }) => {
+    run: ({ sandbox, session, customer }) => {
       if (!session) {
         return { code: CODE.sessionExpired };
       }
       area(sandbox).passwordResets.push(session.userId);
+      if (customer) {
+        sendPasswordRecovery(sandbox, customer);
+      }
       return { code: CODE.success, data: {} };
     },
   },
@@ -495,7 +507,7 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
   },
 
   'wallet/send/resendEmail': {
-    run: ({ sandbox, body, session }) => {
+    run: ({ sandbox, body, session, customer }) => {
       if (!session) {
         return { code: CODE.sessionExpired };
       }
@@ -509,6 +521,10 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
         return { code: CODE.formError, data: { error: 'recent_email' } };
       }
       state.pending.set(record.id, { mailedAt: sandbox.now() });
+      const coin = coinOf(sandbox, record.currencyId);
+      if (customer && coin) {
+        mailSendCode(sandbox, customer, coin, record);
+      }
       return { code: CODE.success, data: {} };
     },
   },
