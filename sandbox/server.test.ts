@@ -190,7 +190,7 @@ describe('sandbox server under odd requests', () => {
       expect(unanswered).toEqual([]);
       const page = await fetch(`${url}/`);
       expect(await page.text()).toContain('<title>app</title>');
-      const answer = await submit(url, '/request/m/info/support', 'version=1&so=ios');
+      const answer = await post(url, '/request/m/info/support', 'version=1&so=ios');
       expect(await answer.json()).toMatchObject({ code: 200 });
     }));
 
@@ -198,7 +198,7 @@ describe('sandbox server under odd requests', () => {
     withServer(false, async ({ url, sandbox }) => {
       const big = 'x'.repeat(1024 * 1024);
       for (let i = 0; i < 4; i += 1) {
-        await submit(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}`);
+        await post(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}`);
       }
       expect(sandbox.requests()).toEqual([]);
     }));
@@ -207,7 +207,7 @@ describe('sandbox server under odd requests', () => {
     withServer(true, async ({ url, sandbox }) => {
       const big = 'x'.repeat(1024 * 1024);
       for (let i = 0; i < 12; i += 1) {
-        const reply = await submit(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}&body[n]=${i}`);
+        const reply = await post(url, '/request/m/info/support', `version=1&so=ios&body[note]=${big}&body[n]=${i}`);
         expect(reply.status).toBe(200);
       }
       const recorded = sandbox.requests();
