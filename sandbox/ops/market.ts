@@ -5,7 +5,7 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import type { PairRecord } from '../core/types';
-import { candleSeries, seedOf } from './candles';
+import { pairCandles } from './candles';
 import { orderDateText, ordersOf } from './trade';
 
 // A pair's market: the price history of the market graph, and an order book and latest
@@ -132,17 +132,7 @@ export const marketOperations: OperationTable<keyof MarketOperations> = {
       if (!pair || !period) {
         return noPair;
       }
-      const quotation = sandbox.state.quotations[String(pair.id)];
-      const graph = quotation
-        ? candleSeries({
-            last: quotation.last,
-            count: period.count,
-            stepSeconds: period.stepSeconds,
-            nowSeconds: sandbox.now(),
-            seed: seedOf(pair.id, `market:${timeframe}`),
-            decimals: decimalsOf(sandbox, pair.buy.currencyId),
-          })
-        : [];
+      const graph = pairCandles(sandbox, pair, period.count, period.stepSeconds, decimalsOf(sandbox, pair.buy.currencyId));
       return { code: CODE.success, data: { graph, percentGlutter: 10, jumpPrice: 100 } };
     },
   },
