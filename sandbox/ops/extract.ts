@@ -5,6 +5,7 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { movementsOf, type Movement as RecordedMovement } from '../core/ledger';
 import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { coinKnown, pageOlderThan } from './coinLists';
 
@@ -102,8 +103,32 @@ function area(sandbox: Sandbox): StatementArea {
   });
 }
 
+function movementLine(movement: RecordedMovement): StatementRecord {
+  const line: StatementRecord = {
+    id: movement.id,
+    typeId: movement.typeId,
+    description: movement.description,
+    value: movement.amount,
+    currency: movement.currencyId,
+    dateString: serviceDateText(movement.at),
+    listedWithDateString: true,
+  };
+  if (movement.trade) {
+    line.tradeInfo = { price: movement.trade.price, percentDiference: movement.trade.percentDiference };
+  }
+  if (movement.hash !== undefined) {
+    line.hash = movement.hash;
+  }
+  if (movement.referenceLink !== undefined) {
+    line.referenceLink = movement.referenceLink;
+  }
+  return line;
+}
+
+/** The customer's statement of a currency, newest first: what the record holds, then the history before it. */
 function statement(sandbox: Sandbox, userId: number, currency: number): StatementRecord[] {
-  return area(sandbox).byCustomer.get(userId)?.get(currency) ?? [];
+  const recorded = movementsOf(sandbox, { userId, currencyId: currency }).map(movementLine).reverse();
+  return [...recorded, ...(area(sandbox).byCustomer.get(userId)?.get(currency) ?? [])];
 }
 
 /**
@@ -195,9 +220,10 @@ export const extractOperations: OperationTable<keyof ExtractOperations> = {
         return { code: CODE.sessionExpired };
       }
       const extractId = fieldNumber(body.extractId);
-      const record = [...(area(sandbox).byCustomer.get(session.userId)?.values() ?? [])]
-        .flat()
-        .find(item => item.id === extractId);
+      const recorded = movementsOf(sandbox, { userId: session.userId }).find(movement => movement.id === extractId);
+      const record = recorded
+        ? movementLine(recorded)
+        : [...(area(sandbox).byCustomer.get(session.userId)?.values() ?? [])].flat().find(item => item.id === extractId);
       if (!record) {
         return { code: CODE.formError, data: { error: 'Movimentação não encontrada.' } };
       }

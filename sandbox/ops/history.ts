@@ -14,6 +14,7 @@ import { DEMO_CUSTOMER_ID } from '../core/seed';
 import { coinKnown, customerCoinLists, pageOlderThan } from './coinLists';
 import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { sandboxAddress } from './receive';
+import { recordMovements } from '../core/ledger';
 
 /** Records per page of "wallet/history". */
 export const HISTORY_PAGE_SIZE = 10;
@@ -327,13 +328,16 @@ export const historyOperations: OperationTable<keyof HistoryOperations> = {
       record.status = 'canceled';
       record.actions = [];
       const refund = amount(record.value).plus(amount(record.fee));
-      sandbox.updateBalances(session.userId, wallets => {
-        const balance = wallets[String(record.currencyId)];
-        if (balance) {
-          balance.total = new Big(balance.total).plus(refund).toNumber();
-          balance.avaliable = new Big(balance.avaliable).plus(refund).toNumber();
-        }
-      });
+      const symbol = sandbox.state.coins.find(coin => coin.id === record.currencyId)?.symbol ?? '';
+      recordMovements(sandbox, session.userId, [
+        {
+          kind: 'refund',
+          typeId: 8,
+          description: `Envio de ${symbol} cancelado`,
+          currencyId: record.currencyId,
+          amount: refund,
+        },
+      ]);
       return { code: CODE.success, data: {} };
     },
   },

@@ -9,9 +9,11 @@ import { CODE } from '../core/codes';
 import type { OperationTable } from '../core/operations';
 import { fieldBoolean, fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
-import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
 import type { CoinRecord, Customer, FormValue } from '../core/types';
 import { recordWalletSend, walletHistoryOf, walletHistoryRecord, type StoredHistoryRecord } from './history';
+import { recordMovements } from '../core/ledger';
+import { sendableTodayInReais } from './limits';
 import { sendPasswordRecovery } from './login';
 import { DOLLAR_IN_BRL } from './walletDashboard';
 
@@ -430,6 +432,10 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
       if (debit.gt(available(sandbox, userId, coin.id))) {
         return refusal('Saldo insuficiente para o envio e a taxa.');
       }
+      const { pairs, quotations } = sandbox.state;
+      if (valueInBrl(coin.id, sent, pairs, quotations).gt(sendableTodayInReais(sandbox, userId))) {
+        return refusal('O valor passa do seu limite diário de envio.', 'Limite diário');
+      }
       const record = recordWalletSend(sandbox, userId, coin.id, {
         value: sent.toFixed(coin.decimals),
         fee: feeValue.toFixed(coin.decimals),
@@ -439,14 +445,14 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
       });
       state.pending.set(record.id, { mailedAt: sandbox.now() });
       mailSendCode(sandbox, customer, coin, record);
-      // The amount and its fee are held from the balance until the send goes out or is cancelled.
-      sandbox.updateBalances(userId, wallets => {
-        const balance = wallets[String(coin.id)];
-        if (balance) {
-          balance.total = new Big(balance.total).minus(debit).toNumber();
-          balance.avaliable = new Big(balance.avaliable).minus(debit).toNumber();
-        }
-      });
+      // The amount and its fee leave the balance now; a cancelled send gives them back.
+      const sendLine = { currencyId: coin.id, hash: null, referenceLink: null };
+      recordMovements(sandbox, userId, [
+        { ...sendLine, kind: 'send', typeId: 1, description: `Envio de ${coin.symbol}`, amount: sent.times(-1) },
+        ...(debit.gt(sent)
+          ? [{ ...sendLine, kind: 'fee' as const, typeId: 3, description: 'Taxa de envio', amount: debit.minus(sent).times(-1) }]
+          : []),
+      ]);
       return { code: CODE.success, data: { sendId: record.id } };
     },
   },

@@ -13,7 +13,7 @@ import type { FormValue } from '../core/types';
 import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
 import { ACCOUNT_TYPE_NAMES, bankOf, findBankAccount, type StoredAccount } from './bankAccounts';
 import { sameServiceDay, serviceDateText } from '../core/time';
-import { changeHoldings } from './trade';
+import { recordMovements } from '../core/ledger';
 
 /** Where a withdrawal stands: waiting for the paying bank, on its way, paid, refused. */
 export type WithdrawalState = 'waiting' | 'processing' | 'success' | 'error';
@@ -242,6 +242,11 @@ function readRequest(sandbox: Sandbox, userId: number, body: { value?: FormValue
   return { value, account };
 }
 
+/** The withdrawal settings the exchange holds the customer to. */
+export function withdrawalSettingsOf(sandbox: Sandbox, userId: number): WithdrawalSettings {
+  return { ...customerWithdrawals(sandbox, userId).settings };
+}
+
 // Test controls.
 
 export function setWithdrawalSettings(
@@ -341,7 +346,15 @@ export const withdrawalOperations: OperationTable<keyof WithdrawalOperations> = 
       if (!entry.settings.noLimitWithdrawal && value.gt(withdrawableToday(sandbox, userId))) {
         return { code: CODE.formError, data: 'O valor passa do seu limite diário de saque.' };
       }
-      changeHoldings(sandbox, userId, [{ currencyId: BRL_ID, total: value.times(-1) }]);
+      recordMovements(sandbox, userId, [
+        {
+          kind: 'withdrawal',
+          typeId: 4,
+          description: 'Saque para conta bancária',
+          currencyId: BRL_ID,
+          amount: value.times(-1),
+        },
+      ]);
       account.pendingWithdrawals += 1;
       entry.withdrawals.unshift({
         id: area(sandbox).nextId++,
