@@ -215,6 +215,44 @@ export function recordWalletSend(
   return record;
 }
 
+/**
+ * Coins arrived from the network, as the exchange would see them: the receipt heads the
+ * wallet history and, once received, its amount is credited through the record of movements.
+ */
+export function receiveCrypto(
+  sandbox: Sandbox,
+  userId: number,
+  currencyId: number,
+  value: string,
+  status: 'received' | 'waiting_network' = 'received',
+): StoredHistoryRecord {
+  const made = area(sandbox);
+  const record = filled(
+    made,
+    currencyId,
+    { action: 'deposit', status, value, fee: 0, feeType: 0, confirmations: status === 'received' ? 6 : 1 },
+    sandbox.now(),
+    0,
+  );
+  const history = customerHistory(sandbox, userId);
+  history.set(currencyId, [record, ...(history.get(currencyId) ?? [])]);
+  if (status === 'received') {
+    const symbol = sandbox.state.coins.find(coin => coin.id === currencyId)?.symbol ?? '';
+    recordMovements(sandbox, userId, [
+      {
+        kind: 'receipt',
+        typeId: 2,
+        description: `Recebimento de ${symbol}`,
+        currencyId,
+        amount: new Big(value),
+        hash: record.hash ?? null,
+        referenceLink: record.referenceLink ?? null,
+      },
+    ]);
+  }
+  return record;
+}
+
 /** A stored record of the customer by its id, whatever its coin. */
 export function walletHistoryRecord(
   sandbox: Sandbox,

@@ -9,7 +9,7 @@ import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
 import type { FormRecord } from '../core/types';
 import { bankAccountsOf } from './bankAccounts';
 import { addDeposit, confirmDeposit, setDepositSettings } from './deposits';
-import { setWalletHistory } from './history';
+import { receiveCrypto, setWalletHistory } from './history';
 import { operations } from './index';
 import { setWithdrawalSettings } from './withdrawals';
 
@@ -126,6 +126,18 @@ describe('one record of movements', () => {
     confirmDeposit(sandbox, DEMO_CUSTOMER_ID, (filed.data as { depositId: number }).depositId);
     expect(total(sandbox, BRL_ID).minus(before).toFixed()).toBe('300');
     expect((await statementPage(sandbox, BRL_ID))[0]).toMatchObject({ type: 9, value: '300' });
+  });
+
+  it('coins received head the wallet history and the statement alike, with the same hash', async () => {
+    const before = total(sandbox, BTC);
+    const receipt = receiveCrypto(sandbox, DEMO_CUSTOMER_ID, BTC, '0.02000000');
+    const history = await run(sandbox, 'wallet/history', { currencyId: '1' });
+    expect((history.data as { history: Array<{ id: number }> }).history[0].id).toBe(receipt.id);
+    const [line] = await statementPage(sandbox, BTC);
+    expect(line).toMatchObject({ type: 2, value: '0.02' });
+    const detail = await run(sandbox, 'extract/details/info', { extractId: String(line.id) });
+    expect(detail.data).toMatchObject({ hash: receipt.hash, referenceLink: receipt.referenceLink });
+    expect(total(sandbox, BTC).minus(before).toFixed()).toBe('0.02');
   });
 
   it("puts the customers' own fills among the pair's latest trades", async () => {
