@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER_ID } from '../core/seed';
 import type { FormRecord } from '../core/types';
 import { accountProfile } from './account';
 import { activateAuth2, totpToken } from './auth2';
+import { emailChangeRequest } from './emailChange';
 import { setWalletHistory } from './history';
 import { operations } from './index';
 
@@ -134,6 +135,16 @@ describe('the mails the exchange sends', () => {
       found.action.run();
     }
     expect(accountProfile(sandbox, DEMO_CUSTOMER_ID)).toMatchObject({ phone: '+55 (21) 99876-5432', phoneChange: null });
+  });
+
+  it('an e-mail change mails the new address a link that stands for the selfie', async () => {
+    await run(sandbox, 'myaccount/email/change/new', { email: 'novo@quorvane.test', isLogin: '1' }, 'half');
+    expect(sandbox.mailsTo(DEMO)).toEqual([]);
+    const found = followLink(sandbox, linkIn(only(sandbox.mailsTo('novo@quorvane.test'))));
+    if (found.action.kind === 'confirm') {
+      found.action.run();
+    }
+    expect(emailChangeRequest(sandbox, DEMO_CUSTOMER_ID)).toMatchObject({ type: 'wait-approved', email: 'novo@quorvane.test' });
   });
 
   it.each([
