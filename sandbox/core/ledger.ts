@@ -43,9 +43,13 @@ function ledger(sandbox: Sandbox): LedgerArea {
 export function recordMovements(sandbox: Sandbox, userId: number, inputs: MovementInput[]): Movement[] {
   const area = ledger(sandbox);
   const at = sandbox.now();
-  const written = inputs.map(
-    ({ amount, ...input }): Movement => ({ ...input, id: area.nextId++, userId, at, amount: amount.toFixed() }),
-  );
+  // Written at the coin's decimals, as the statement shows its seeded lines; the balance moves by that very text.
+  const decimalsOf = (currencyId: number) => sandbox.state.coins.find(coin => coin.id === currencyId)?.decimals;
+  const written = inputs.map(({ amount, ...input }): Movement => {
+    const decimals = decimalsOf(input.currencyId);
+    const exact = decimals !== undefined && amount.round(decimals).eq(amount);
+    return { ...input, id: area.nextId++, userId, at, amount: exact ? amount.toFixed(decimals) : amount.toFixed() };
+  });
   area.movements.push(...written);
   changeHoldings(
     sandbox,

@@ -71,11 +71,11 @@ describe('one record of movements', () => {
 
     const lines = await statementPage(sandbox, BRL_ID);
     expect(lines.slice(0, 5).map(line => [line.type, line.value])).toEqual([
-      [50, '25'],
-      [4, '-75'],
-      [4, '-60.5'],
-      [4, '-150'],
-      [10, '-100'],
+      [50, '25.00'],
+      [4, '-75.00'],
+      [4, '-60.50'],
+      [4, '-150.00'],
+      [10, '-100.00'],
     ]);
     expect(lines.slice(5).map(line => line.id)).toEqual(seeded.slice(0, 5));
     // Newest first with ids falling, as the pages are cut.
@@ -110,13 +110,13 @@ describe('one record of movements', () => {
     });
     expect(send.code).toBe(200);
     expect((await statementPage(sandbox, BTC)).slice(0, 2).map(line => [line.type, line.value])).toEqual([
-      [3, '-0.0001'],
-      [1, '-0.01'],
+      [3, '-0.00010000'],
+      [1, '-0.01000000'],
     ]);
     expect(before.minus(total(sandbox, BTC)).toFixed()).toBe('0.0101');
     const sendId = String((send.data as { sendId: number }).sendId);
     expect((await run(sandbox, 'wallet/send/cancel', { sendId, currencyId: '1' })).code).toBe(200);
-    expect((await statementPage(sandbox, BTC))[0]).toMatchObject({ type: 8, value: '0.0101' });
+    expect((await statementPage(sandbox, BTC))[0]).toMatchObject({ type: 8, value: '0.01010000' });
     expect(total(sandbox, BTC).eq(before)).toBe(true);
   });
 
@@ -125,7 +125,7 @@ describe('one record of movements', () => {
     const before = total(sandbox, BRL_ID);
     confirmDeposit(sandbox, DEMO_CUSTOMER_ID, (filed.data as { depositId: number }).depositId);
     expect(total(sandbox, BRL_ID).minus(before).toFixed()).toBe('300');
-    expect((await statementPage(sandbox, BRL_ID))[0]).toMatchObject({ type: 9, value: '300' });
+    expect((await statementPage(sandbox, BRL_ID))[0]).toMatchObject({ type: 9, value: '300.00' });
   });
 
   it('coins received head the wallet history and the statement alike, with the same hash', async () => {
@@ -134,7 +134,7 @@ describe('one record of movements', () => {
     const history = await run(sandbox, 'wallet/history', { currencyId: '1' });
     expect((history.data as { history: Array<{ id: number }> }).history[0].id).toBe(receipt.id);
     const [line] = await statementPage(sandbox, BTC);
-    expect(line).toMatchObject({ type: 2, value: '0.02' });
+    expect(line).toMatchObject({ type: 2, value: '0.02000000' });
     const detail = await run(sandbox, 'extract/details/info', { extractId: String(line.id) });
     expect(detail.data).toMatchObject({ hash: receipt.hash, referenceLink: receipt.referenceLink });
     expect(total(sandbox, BTC).minus(before).toFixed()).toBe('0.02');
