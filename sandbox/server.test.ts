@@ -226,3 +226,46 @@ describe('sandbox server under odd requests', () => {
       expect(latest.every(request => request.formLength < 100)).toBe(true);
     }));
 });
+
+describe('the pages of mailed links', () => {
+  it('point at the server, do their work once, and then say the link is spent', () =>
+    withServer(false, async ({ url, sandbox }) => {
+      let confirmed = 0;
+      const link = sandbox.mailLink({ kind: 'confirm', run: () => `feito ${++confirmed}` });
+      expect(link.startsWith(`${url}/`)).toBe(true);
+      const first = await fetch(link);
+      expect([first.status, await first.text()]).toEqual([200, expect.stringContaining('feito 1')]);
+      const again = await fetch(link);
+      expect(again.status).toBe(404);
+      expect(await again.text()).toContain('Este link já foi usado ou não é mais válido.');
+      expect(confirmed).toBe(1);
+    }));
+
+  it('ask for a new password, keep the form after a refusal, and escape what they show', () =>
+    withServer(false, async ({ sandbox }) => {
+      const typed: string[] = [];
+      const link = sandbox.mailLink({
+        kind: 'newPassword',
+        run: password => {
+          typed.push(password);
+          return password === 'Boa12345' ? { done: true, text: 'ok' } : { done: false, text: '<b>curta</b>' };
+        },
+      });
+      const form = await (await fetch(link)).text();
+      expect(form).toContain('type="password" name="password"');
+      const submit = (password: string) =>
+        fetch(link, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ password }).toString(),
+        });
+      const refused = await submit('a&b');
+      expect(refused.status).toBe(400);
+      const refusedPage = await refused.text();
+      expect(refusedPage).toContain('&#60;b&#62;curta&#60;/b&#62;');
+      expect(refusedPage).toContain('name="password"');
+      expect((await submit('Boa12345')).status).toBe(200);
+      expect((await submit('Boa12345')).status).toBe(404);
+      expect(typed).toEqual(['a&b', 'Boa12345']);
+    }));
+});

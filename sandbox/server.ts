@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createSandbox, type Sandbox } from './core/sandbox';
 import type { ApiResponse, Host } from './core/types';
+import { MAIL_LINK_PATH } from './core/mail';
 import { cepLookup } from './ops/address';
 
 export type SandboxServerOptions = {
@@ -14,6 +15,11 @@ export type SandboxServerOptions = {
   /** Opens the test-control endpoint under /__sandbox/ (browser tests only). */
   testMode?: boolean;
   sandbox?: Sandbox;
+  /**
+   * Where the mailed registration link opens the app; this server when absent (it serves
+   * the web app itself).
+   */
+  appLinkOrigin?: string;
 };
 
 export type SandboxServer = {
@@ -253,6 +259,61 @@ async function postalCode(
   }
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+}
+
+function mailPage(res: http.ServerResponse, status: number, text: string, form = false): void {
+  const field = form
+    ? '<form method="post"><label>Nova senha <input type="password" name="password" ' +
+      'autocomplete="new-password" required></label> <button type="submit">Salvar</button></form>'
+    : '';
+  send(
+    res,
+    status,
+    'text/html; charset=utf-8',
+    '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Quorvane</title></head>' +
+      `<body><p>${escapeHtml(text)}</p>${field}</body></html>`,
+  );
+}
+
+/** The pages a mailed confirmation link opens; each does its work once. */
+async function mailLinkPage(
+  sandbox: Sandbox,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  token: string,
+): Promise<void> {
+  const link = sandbox.mailLinkOf(token);
+  if (!link) {
+    mailPage(res, 404, 'Este link já foi usado ou não é mais válido.');
+    return;
+  }
+  const { action } = link;
+  if (action.kind === 'confirm') {
+    if (req.method !== 'GET') {
+      mailPage(res, 405, 'Abra o link no navegador.');
+      return;
+    }
+    link.used = true;
+    mailPage(res, 200, action.run());
+    return;
+  }
+  if (req.method === 'GET') {
+    mailPage(res, 200, 'Escolha uma nova senha.', true);
+    return;
+  }
+  if (req.method !== 'POST') {
+    mailPage(res, 405, 'Abra o link no navegador.');
+    return;
+  }
+  const password = new URLSearchParams(await readBody(req)).get('password') ?? '';
+  const outcome = action.run(password);
+  link.used = outcome.done;
+  mailPage(res, outcome.done ? 200 : 400, outcome.text, !outcome.done);
+}
+
 async function exchange(
   sandbox: Sandbox,
   req: http.IncomingMessage,
@@ -302,6 +363,10 @@ export function startSandboxServer(
         await control(sandbox, req, res, pathname.slice(CONTROL_PREFIX.length));
         return;
       }
+      if (pathname.startsWith(MAIL_LINK_PATH)) {
+        await mailLinkPage(sandbox, req, res, pathname.slice(MAIL_LINK_PATH.length));
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
         return;
@@ -335,8 +400,10 @@ export function startSandboxServer(
       const address = server.address() as AddressInfo;
       const shownHost =
         address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      const url = `http://${shownHost}:${address.port}`;
+      sandbox.linkOrigins = { app: options.appLinkOrigin ?? url, service: url };
       resolve({
-        url: `http://${shownHost}:${address.port}`,
+        url,
         sandbox,
         close: () =>
           new Promise<void>(done => {

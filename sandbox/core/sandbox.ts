@@ -1,6 +1,8 @@
 import { md5 } from 'js-md5';
 import { operations as defaultOperations } from '../ops';
+import { deepLinkPrefix } from '../../src/config/settings';
 import { CODE } from './codes';
+import { MAIL_LINK_PATH, type MailLink, type MailLinkAction, type SentMail } from './mail';
 import type { OpAnswer, OperationRegistry, SessionNeed } from './operations';
 import { decodeEnvelope, signatureValid, testMatchesBody } from './protocol';
 import { sandboxSettings, type SandboxSettings } from './settings';
@@ -144,6 +146,16 @@ export class Sandbox {
   readonly recordRequests: boolean;
   /** Seconds added to the real clock (to test the clock check). */
   clockOffset = 0;
+  /**
+   * Where mailed links lead: `app`, the app's own address (the registration link opens
+   * there); `service`, this sandbox's pages (the confirmation links).
+   */
+  linkOrigins = { app: deepLinkPrefix, service: deepLinkPrefix };
+  /** Told of every mail sent; `npm start` prints them. */
+  onMail: ((mail: SentMail) => void) | null = null;
+  /** Every mail sent since the last reset, oldest first. */
+  mails: SentMail[] = [];
+  private mailLinks = new Map<string, MailLink>();
   private rules: Rule[] = [];
 
   constructor(options: SandboxOptions = {}) {
@@ -163,7 +175,37 @@ export class Sandbox {
     this.clockOffset = 0;
     this.rules = [];
     this.received = [];
+    this.mails = [];
+    this.mailLinks.clear();
     this.state = seedState(this.settings, this.now());
+  }
+
+  // Mail.
+
+  sendMail(to: string, subject: string, lines: string[]): SentMail {
+    const mail: SentMail = { to, subject, lines, sentAt: this.now() };
+    this.mails.push(mail);
+    this.onMail?.(mail);
+    return mail;
+  }
+
+  /** The mails sent to an address, oldest first. */
+  mailsTo(email: string): SentMail[] {
+    const wanted = email.trim().toLowerCase();
+    return this.mails.filter(mail => mail.to.toLowerCase() === wanted);
+  }
+
+  /** A link of the sandbox's own pages that does `action` once when followed. */
+  mailLink(action: MailLinkAction): string {
+    const token = randomToken(this.mailLinks.size);
+    this.mailLinks.set(token, { token, action, used: false });
+    return `${this.linkOrigins.service}${MAIL_LINK_PATH}${token}`;
+  }
+
+  /** The link of a mailed token, until it has been used. */
+  mailLinkOf(token: string): MailLink | undefined {
+    const link = this.mailLinks.get(token);
+    return link && !link.used ? link : undefined;
   }
 
   // Test controls.

@@ -4,6 +4,7 @@ import type { Auth2Operations } from '../../src/api/operations/auth2';
 import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
+import { serviceTimeFull } from '../core/time';
 import type { Customer } from '../core/types';
 
 // Time-based tokens as authenticator apps make them: 30 s steps, 6 digits, HMAC-SHA1
@@ -14,8 +15,6 @@ const TOTP_DIGITS = 6;
 const TOTP_WINDOW = 1;
 /** A phone clock further off than this is reported as wrong to the activation. */
 export const AUTH2_CLOCK_TOLERANCE_SECONDS = 30;
-/** The service keeps Brasília time (UTC-3, no daylight saving). */
-const SERVICE_UTC_OFFSET_SECONDS = -3 * 3600;
 
 /* eslint-disable no-bitwise -- base32 and the token truncation are bit-level encodings */
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -84,15 +83,7 @@ export function totpAccepts(key: string, token: string, unixSeconds: number): bo
 
 /* eslint-enable no-bitwise */
 
-/** The service's clock as its answers write it: "dd/mm/yyyy hh:mm:ss", Brasília time. */
-export function serviceTimeFull(unixSeconds: number): string {
-  const date = new Date((unixSeconds + SERVICE_UTC_OFFSET_SECONDS) * 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
-  );
-}
+export { serviceTimeFull };
 
 export type Auth2State = {
   /** The key handed out by the activation's introduction, until a first token proves it. */
@@ -137,6 +128,21 @@ export function confirmAuth2Disable(sandbox: Sandbox, customer: Customer): void 
   state.activeKey = null;
   state.disableWaiting = false;
   customer.auth2Type = 'email';
+}
+
+/** The mail whose link switches the protection off, as `confirmAuth2Disable` does. */
+export function sendAuth2DisableMail(sandbox: Sandbox, customer: Customer): void {
+  const link = sandbox.mailLink({
+    kind: 'confirm',
+    run: () => {
+      confirmAuth2Disable(sandbox, customer);
+      return 'Autenticação em 2 passos desativada. Os códigos de acesso voltam a chegar por e-mail.';
+    },
+  });
+  sandbox.sendMail(customer.email, 'Desativar a autenticação em 2 passos', [
+    'Para confirmar a desativação da autenticação em 2 passos, abra o link:',
+    link,
+  ]);
 }
 
 /**
@@ -214,6 +220,7 @@ export const auth2Operations: OperationTable<keyof Auth2Operations> = {
         return { code: CODE.formError, data: INVALID_TOKEN };
       }
       auth2State(sandbox, customer.id).disableWaiting = true;
+      sendAuth2DisableMail(sandbox, customer);
       return { code: CODE.success, data: {} };
     },
   },

@@ -5,6 +5,8 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID } from '../core/seed';
+import { recordMovements } from '../core/ledger';
+import { serviceDayText } from '../core/time';
 
 /** Noon UTC of a day, in milliseconds: the same calendar day in every Brazilian zone. */
 export const couponDay = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day, 15);
@@ -138,22 +140,20 @@ export const couponOperations: OperationTable<keyof CouponOperations> = {
       coupon.activeIn = now;
       let data: CouponActivatedParams;
       if (gives.type === 'balance') {
-        sandbox.updateBalances(customer.id, wallets => {
-          const wallet = wallets[String(gives.currencyId)];
-          if (wallet) {
-            wallet.total = new Big(wallet.total).plus(gives.amount).toNumber();
-            wallet.avaliable = new Big(wallet.avaliable).plus(gives.amount).toNumber();
-          }
-        });
+        recordMovements(sandbox, customer.id, [
+          {
+            kind: 'coupon',
+            typeId: 50,
+            description: `Cupom <b>${coupon.descripton}</b> ativado`,
+            currencyId: gives.currencyId,
+            amount: new Big(gives.amount),
+          },
+        ]);
         data = { type: 'balance', amount: Number(gives.amount), currencyId: gives.currencyId };
       } else {
         const until = new Date(now + gives.until);
         coupon.activeUntil = until.getTime();
-        const two = (n: number) => String(n).padStart(2, '0');
-        data = {
-          type: 'discount',
-          date: `${two(until.getUTCDate())}/${two(until.getUTCMonth() + 1)}/${until.getUTCFullYear()}`,
-        };
+        data = { type: 'discount', date: serviceDayText(until.getTime() / 1000) };
       }
       return { code: CODE.success, data, balances: gives.type === 'balance' };
     },

@@ -9,8 +9,9 @@ import { CODE } from '../core/codes';
 import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
-import { DEMO_CUSTOMER_ID } from '../core/seed';
-import { serviceDateText } from './extract';
+import { recordMovements } from '../core/ledger';
+import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { sameServiceDay, serviceDateText } from '../core/time';
 
 /** The upload type of a deposit proof. */
 export const DEPOSIT_PROOF_UPLOAD_TYPE = 4;
@@ -194,16 +195,12 @@ export function depositRecord(deposit: StoredDeposit): DepositRecord {
   return record;
 }
 
-function sameDay(a: number, b: number): boolean {
-  return new Date(a * 1000).toDateString() === new Date(b * 1000).toDateString();
-}
-
 /** Reais the customer may still deposit today: the daily limit less today's live requests. */
 export function remainingToday(sandbox: Sandbox, userId: number): Big {
   const entry = currentDeposits(sandbox, userId);
   const now = sandbox.now();
   const used = entry.deposits
-    .filter(d => d.state !== 'cancel' && d.state !== 'error' && sameDay(d.createdAt, now))
+    .filter(d => d.state !== 'cancel' && d.state !== 'error' && sameServiceDay(d.createdAt, now))
     .reduce((sum, d) => sum.plus(d.value), new Big(0));
   const left = new Big(entry.settings.dailyLimit).minus(used);
   return left.lt(0) ? new Big(0) : left;
@@ -220,11 +217,31 @@ function decimal(text: string | null): Big | null {
   return new Big(text.trim());
 }
 
+/** The deposit settings the exchange holds the customer to. */
+export function depositSettingsOf(sandbox: Sandbox, userId: number): DepositSettings {
+  return { ...customerDeposits(sandbox, userId).settings };
+}
+
 // Test controls.
 
 export function setDepositSettings(sandbox: Sandbox, userId: number, settings: Partial<DepositSettings>): void {
   const entry = customerDeposits(sandbox, userId);
   entry.settings = { ...entry.settings, ...settings };
+}
+
+/**
+ * The money of a request arrived, as the paying bank would tell the exchange: the request
+ * succeeds and its reais are credited through the record of movements.
+ */
+export function confirmDeposit(sandbox: Sandbox, userId: number, depositId: number): void {
+  const deposit = customerDeposits(sandbox, userId).deposits.find(item => item.id === depositId);
+  if (!deposit || deposit.state === 'success' || deposit.state === 'cancel') {
+    throw new Error(`sandbox: no deposit ${depositId} waiting for its money`);
+  }
+  deposit.state = 'success';
+  recordMovements(sandbox, userId, [
+    { kind: 'deposit', typeId: 9, description: 'Depósito via PIX', currencyId: BRL_ID, amount: new Big(deposit.value) },
+  ]);
 }
 
 /** Files a request as the service would have it, newest first; gives its id. */

@@ -38,6 +38,25 @@ export function setEmailChangeRequest(
   area(sandbox).set(userId, { type, email: type === 'new' ? '' : email, mailedAt: null });
 }
 
+/** The mail to the new address: its link stands for the selfie the exchange asks for. */
+function sendSelfieMail(sandbox: Sandbox, userId: number, email: string): void {
+  const link = sandbox.mailLink({
+    kind: 'confirm',
+    run: () => {
+      const request = emailChangeRequest(sandbox, userId);
+      if (request.type !== 'wait-send-photo' || request.email !== email) {
+        return 'Esta troca de e-mail não aguarda mais a selfie.';
+      }
+      area(sandbox).set(userId, { ...request, type: 'wait-approved' });
+      return 'Selfie recebida. A troca de e-mail aguarda a aprovação da nossa equipe.';
+    },
+  });
+  sandbox.sendMail(email, 'Confirme a troca de e-mail', [
+    'Para continuar a troca do e-mail da sua conta, envie uma selfie pelo link:',
+    link,
+  ]);
+}
+
 // A login before its second factor may use these too: they are the way back in for
 // a customer who has lost the mailbox.
 export const emailChangeOperations: OperationTable<keyof EmailChangeOperations> = {
@@ -75,6 +94,7 @@ export const emailChangeOperations: OperationTable<keyof EmailChangeOperations> 
         return { code: CODE.formError, data: 'Este e-mail já está em uso por outra conta.' };
       }
       area(sandbox).set(session.userId, { type: 'wait-send-photo', email, mailedAt: sandbox.now() });
+      sendSelfieMail(sandbox, session.userId, email);
       return { code: CODE.success, data: {} };
     },
   },
@@ -107,6 +127,7 @@ export const emailChangeOperations: OperationTable<keyof EmailChangeOperations> 
         return { code: CODE.formError, data: 'Aguarde alguns minutos antes de pedir um novo e-mail.' };
       }
       area(sandbox).set(session.userId, { ...request, mailedAt: sandbox.now() });
+      sendSelfieMail(sandbox, session.userId, request.email);
       return { code: CODE.success, data: {} };
     },
   },

@@ -5,6 +5,8 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { movementsOf, type Movement as RecordedMovement } from '../core/ledger';
+import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { coinKnown, pageOlderThan } from './coinLists';
 
 /** Lines per page of "extract/infos". */
@@ -23,19 +25,6 @@ type StatementArea = {
 };
 
 const HOUR = 3600;
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A time as the service writes its date texts: the local date and time, "T" between. */
-export function serviceDateText(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 type Movement = Omit<StatementRecord, 'id' | 'dateString' | 'currency' | 'listedWithDateString'>;
 
@@ -114,8 +103,32 @@ function area(sandbox: Sandbox): StatementArea {
   });
 }
 
+function movementLine(movement: RecordedMovement): StatementRecord {
+  const line: StatementRecord = {
+    id: movement.id,
+    typeId: movement.typeId,
+    description: movement.description,
+    value: movement.amount,
+    currency: movement.currencyId,
+    dateString: serviceDateText(movement.at),
+    listedWithDateString: true,
+  };
+  if (movement.trade) {
+    line.tradeInfo = { price: movement.trade.price, percentDiference: movement.trade.percentDiference };
+  }
+  if (movement.hash !== undefined) {
+    line.hash = movement.hash;
+  }
+  if (movement.referenceLink !== undefined) {
+    line.referenceLink = movement.referenceLink;
+  }
+  return line;
+}
+
+/** The customer's statement of a currency, newest first: what the record holds, then the history before it. */
 function statement(sandbox: Sandbox, userId: number, currency: number): StatementRecord[] {
-  return area(sandbox).byCustomer.get(userId)?.get(currency) ?? [];
+  const recorded = movementsOf(sandbox, { userId, currencyId: currency }).map(movementLine).reverse();
+  return [...recorded, ...(area(sandbox).byCustomer.get(userId)?.get(currency) ?? [])];
 }
 
 /**
@@ -168,8 +181,7 @@ function listLine(record: StatementRecord): ExtractEntry {
   if (record.listedWithDateString) {
     line.dateString = record.dateString;
   } else {
-    const date = new Date(record.dateString);
-    line.date = Math.floor(date.getTime() / 1000);
+    line.date = secondsOfServiceDateText(record.dateString) ?? 0;
   }
   return line;
 }
@@ -208,9 +220,10 @@ export const extractOperations: OperationTable<keyof ExtractOperations> = {
         return { code: CODE.sessionExpired };
       }
       const extractId = fieldNumber(body.extractId);
-      const record = [...(area(sandbox).byCustomer.get(session.userId)?.values() ?? [])]
-        .flat()
-        .find(item => item.id === extractId);
+      const recorded = movementsOf(sandbox, { userId: session.userId }).find(movement => movement.id === extractId);
+      const record = recorded
+        ? movementLine(recorded)
+        : [...(area(sandbox).byCustomer.get(session.userId)?.values() ?? [])].flat().find(item => item.id === extractId);
       if (!record) {
         return { code: CODE.formError, data: { error: 'Movimentação não encontrada.' } };
       }

@@ -12,8 +12,9 @@ import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
 import { coinKnown, customerCoinLists, pageOlderThan } from './coinLists';
-import { serviceDateText } from './extract';
+import { secondsOfServiceDateText, serviceDateText } from '../core/time';
 import { sandboxAddress } from './receive';
+import { recordMovements } from '../core/ledger';
 
 /** Records per page of "wallet/history". */
 export const HISTORY_PAGE_SIZE = 10;
@@ -214,6 +215,44 @@ export function recordWalletSend(
   return record;
 }
 
+/**
+ * Coins arrived from the network, as the exchange would see them: the receipt heads the
+ * wallet history and, once received, its amount is credited through the record of movements.
+ */
+export function receiveCrypto(
+  sandbox: Sandbox,
+  userId: number,
+  currencyId: number,
+  value: string,
+  status: 'received' | 'waiting_network' = 'received',
+): StoredHistoryRecord {
+  const made = area(sandbox);
+  const record = filled(
+    made,
+    currencyId,
+    { action: 'deposit', status, value, fee: 0, feeType: 0, confirmations: status === 'received' ? 6 : 1 },
+    sandbox.now(),
+    0,
+  );
+  const history = customerHistory(sandbox, userId);
+  history.set(currencyId, [record, ...(history.get(currencyId) ?? [])]);
+  if (status === 'received') {
+    const symbol = sandbox.state.coins.find(coin => coin.id === currencyId)?.symbol ?? '';
+    recordMovements(sandbox, userId, [
+      {
+        kind: 'receipt',
+        typeId: 2,
+        description: `Recebimento de ${symbol}`,
+        currencyId,
+        amount: new Big(value),
+        hash: record.hash ?? null,
+        referenceLink: record.referenceLink ?? null,
+      },
+    ]);
+  }
+  return record;
+}
+
 /** A stored record of the customer by its id, whatever its coin. */
 export function walletHistoryRecord(
   sandbox: Sandbox,
@@ -237,7 +276,7 @@ function listRow(record: StoredHistoryRecord): WalletHistoryEntry {
   if (record.listedWithDateString) {
     row.dateString = record.dateString;
   } else {
-    row.date = Math.floor(new Date(record.dateString).getTime() / 1000);
+    row.date = secondsOfServiceDateText(record.dateString) ?? 0;
   }
   return row;
 }
@@ -327,13 +366,16 @@ export const historyOperations: OperationTable<keyof HistoryOperations> = {
       record.status = 'canceled';
       record.actions = [];
       const refund = amount(record.value).plus(amount(record.fee));
-      sandbox.updateBalances(session.userId, wallets => {
-        const balance = wallets[String(record.currencyId)];
-        if (balance) {
-          balance.total = new Big(balance.total).plus(refund).toNumber();
-          balance.avaliable = new Big(balance.avaliable).plus(refund).toNumber();
-        }
-      });
+      const symbol = sandbox.state.coins.find(coin => coin.id === record.currencyId)?.symbol ?? '';
+      recordMovements(sandbox, session.userId, [
+        {
+          kind: 'refund',
+          typeId: 8,
+          description: `Envio de ${symbol} cancelado`,
+          currencyId: record.currencyId,
+          amount: refund,
+        },
+      ]);
       return { code: CODE.success, data: {} };
     },
   },

@@ -1,10 +1,10 @@
 import { CODE } from '../core/codes';
-import { auth2TokenAccepted } from './auth2';
+import { auth2TokenAccepted, sendAuth2DisableMail } from './auth2';
 import type { LoginOperations } from '../../src/api/operations/login';
 import type { OperationTable } from '../core/operations';
 import { fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
-import type { FormRecord } from '../core/types';
+import type { Customer, FormRecord } from '../core/types';
 
 /** "login/2fa/email/resend": a code went out a short while ago. */
 export const CODE_RESEND_TOO_RECENT = 600;
@@ -47,12 +47,33 @@ export function setAccountStatus(sandbox: Sandbox, email: string, status: Accoun
   loginArea(sandbox).status.set(customer.id, status);
 }
 
-function sendCode(sandbox: Sandbox, userId: number): void {
+function sendCode(sandbox: Sandbox, customer: Customer): void {
   const area = loginArea(sandbox);
   const at = sandbox.now();
-  area.codeSentAt.set(userId, at);
-  area.codesSent.push({ userId, at });
+  area.codeSentAt.set(customer.id, at);
+  area.codesSent.push({ userId: customer.id, at });
+  sandbox.sendMail(customer.email, 'Seu código de acesso', [`Código para entrar no app: ${customer.auth2Code}`]);
 }
+
+/** The mail of a password recovery: a link to a page where the customer picks a new one. */
+export function sendPasswordRecovery(sandbox: Sandbox, customer: Customer): void {
+  const link = sandbox.mailLink({
+    kind: 'newPassword',
+    run: password => {
+      if (!NEW_PASSWORD_RULES.every(rule => rule.test(password))) {
+        return {
+          done: false,
+          text: 'A senha precisa ter pelo menos 8 caracteres, com letra maiúscula, letra minúscula e número.',
+        };
+      }
+      customer.password = password;
+      return { done: true, text: 'Senha alterada. Entre no app com a nova senha.' };
+    },
+  });
+  sandbox.sendMail(customer.email, 'Recuperação de senha', ['Para criar uma nova senha, abra o link:', link]);
+}
+
+const NEW_PASSWORD_RULES = [/\d/, /[a-z]/, /[A-Z]/, /^.{8,}$/];
 
 function deviceComplete(device: FormRecord[string]): boolean {
   if (typeof device !== 'object' || device === null || Array.isArray(device)) {
@@ -89,7 +110,7 @@ export const loginOperations: OperationTable<keyof LoginOperations> = {
       }
       const session = sandbox.createSession({ email: customer.email, auth2: false });
       if (customer.auth2Type === 'email') {
-        sendCode(sandbox, customer.id);
+        sendCode(sandbox, customer);
       }
       return { code: CODE.success, data: session };
     },
@@ -128,7 +149,7 @@ export const loginOperations: OperationTable<keyof LoginOperations> = {
       if (last !== undefined && sandbox.now() - last < RESEND_INTERVAL_SECONDS) {
         return { code: CODE_RESEND_TOO_RECENT };
       }
-      sendCode(sandbox, customer.id);
+      sendCode(sandbox, customer);
       return { code: CODE.success, data: {} };
     },
   },
@@ -148,6 +169,7 @@ export const loginOperations: OperationTable<keyof LoginOperations> = {
         };
       }
       area.auth2ForgetAt.set(customer.id, sandbox.now());
+      sendAuth2DisableMail(sandbox, customer);
       // The app drops the half login; so does the exchange.
       sandbox.endSession(session.token);
       return { code: CODE.success, data: {} };
@@ -163,6 +185,10 @@ export const loginOperations: OperationTable<keyof LoginOperations> = {
         return { code: CODE.formError, data: 'Informe seu e-mail.' };
       }
       loginArea(sandbox).passwordForget.push(email);
+      const customer = sandbox.customerByEmail(email);
+      if (customer) {
+        sendPasswordRecovery(sandbox, customer);
+      }
       return { code: CODE.success, data: {} };
     },
   },

@@ -5,7 +5,8 @@ import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import type { PairRecord } from '../core/types';
-import { candleSeries, seedOf } from './candles';
+import { pairCandles } from './candles';
+import { movementsOf } from '../core/ledger';
 import { orderDateText, ordersOf } from './trade';
 
 // A pair's market: the price history of the market graph, and an order book and latest
@@ -99,7 +100,10 @@ export function marketBook(sandbox: Sandbox, pair: PairRecord, call: number, use
   };
 }
 
-/** The latest trades at a given call, newest first: one more trade at each call. */
+/**
+ * The latest trades at a given call, newest first: the market's own, one more at each call,
+ * among which every customer's fills of the pair stand at their time.
+ */
 export function marketTrades(sandbox: Sandbox, pair: PairRecord, call: number): MarketTrade[] {
   const quotation = sandbox.state.quotations[String(pair.id)];
   if (!quotation) {
@@ -108,17 +112,36 @@ export function marketTrades(sandbox: Sandbox, pair: PairRecord, call: number): 
   const coinDecimals = decimalsOf(sandbox, pair.sell.currencyId);
   const quoteDecimals = decimalsOf(sandbox, pair.buy.currencyId);
   const now = sandbox.now();
-  return Array.from({ length: HISTORY_TRADES }, (_, i) => {
+  const market = Array.from({ length: HISTORY_TRADES }, (_, i) => {
     const serial = call - i;
     const buy = noise(pair.id, serial, 3) > 0.5;
     const price = new Big(buy ? quotation.sell : quotation.buy).times(new Big(1).plus(new Big(noise(pair.id, serial, 4)).minus(0.5).times('0.002')));
     return {
-      dateString: orderDateText(now - i * 37),
-      price: price.round(quoteDecimals).toFixed(quoteDecimals),
-      amount: new Big(noise(pair.id, serial, 5)).plus('0.0001').round(coinDecimals).toFixed(coinDecimals),
-      type: buy ? 1 : 2,
+      at: now - i * 37,
+      order: 0,
+      trade: {
+        price: price.round(quoteDecimals).toFixed(quoteDecimals),
+        amount: new Big(noise(pair.id, serial, 5)).plus('0.0001').round(coinDecimals).toFixed(coinDecimals),
+        type: buy ? 1 : 2,
+      },
     };
   });
+  // A trade moves the coin once per customer: that movement stands for the fill.
+  const fills = movementsOf(sandbox, { kind: 'trade', currencyId: pair.sell.currencyId })
+    .filter(movement => movement.trade?.pairId === pair.id)
+    .map(movement => ({
+      at: movement.at,
+      order: movement.id,
+      trade: {
+        price: movement.trade!.price,
+        amount: movement.trade!.amount,
+        type: movement.trade!.side === 'buy' ? 1 : 2,
+      },
+    }));
+  return [...fills, ...market]
+    .sort((a, b) => b.at - a.at || b.order - a.order)
+    .slice(0, HISTORY_TRADES)
+    .map(({ at, trade }) => ({ dateString: orderDateText(at), ...trade }));
 }
 
 const noPair = { code: CODE.formError, data: { error: 'Par não encontrado.' } } as const;
@@ -132,17 +155,7 @@ export const marketOperations: OperationTable<keyof MarketOperations> = {
       if (!pair || !period) {
         return noPair;
       }
-      const quotation = sandbox.state.quotations[String(pair.id)];
-      const graph = quotation
-        ? candleSeries({
-            last: quotation.last,
-            count: period.count,
-            stepSeconds: period.stepSeconds,
-            nowSeconds: sandbox.now(),
-            seed: seedOf(pair.id, `market:${timeframe}`),
-            decimals: decimalsOf(sandbox, pair.buy.currencyId),
-          })
-        : [];
+      const graph = pairCandles(sandbox, pair, period.count, period.stepSeconds, decimalsOf(sandbox, pair.buy.currencyId));
       return { code: CODE.success, data: { graph, percentGlutter: 10, jumpPrice: 100 } };
     },
   },

@@ -54,6 +54,23 @@ export function confirmPhoneChange(sandbox: Sandbox, userId: number): void {
   }
 }
 
+function sendPhoneChangeMail(sandbox: Sandbox, customer: Customer, phone: string): void {
+  const link = sandbox.mailLink({
+    kind: 'confirm',
+    run: () => {
+      if (accountProfile(sandbox, customer.id).phoneChange?.phone !== phone) {
+        return 'Esta troca de telefone não aguarda mais confirmação.';
+      }
+      confirmPhoneChange(sandbox, customer.id);
+      return `Telefone alterado para ${phone}.`;
+    },
+  });
+  sandbox.sendMail(customer.email, 'Confirme a troca de telefone', [
+    `Para trocar o telefone da sua conta para ${phone}, abra o link:`,
+    link,
+  ]);
+}
+
 export const phoneChangeOperations: OperationTable<keyof PhoneChangeOperations> = {
   'myaccount/phone/change/new/verify': {
     run: ({ sandbox, body, customer }) => {
@@ -95,6 +112,7 @@ export const phoneChangeOperations: OperationTable<keyof PhoneChangeOperations> 
         country: number.country,
         mailedAt: sandbox.now(),
       };
+      sendPhoneChangeMail(sandbox, customer, phoneDisplay(number));
       return { code: CODE.success, data: {} };
     },
   },
@@ -126,6 +144,7 @@ export const phoneChangeOperations: OperationTable<keyof PhoneChangeOperations> 
         return { code: CODE.formError, data: 'Aguarde alguns minutos antes de pedir outro e-mail.' };
       }
       pending.mailedAt = sandbox.now();
+      sendPhoneChangeMail(sandbox, customer, pending.phone);
       return { code: CODE.success, data: {} };
     },
   },

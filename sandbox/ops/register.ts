@@ -4,6 +4,7 @@ import type { RegisterOperations, TermsClause } from '../../src/api/operations/r
 import type { OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
+import { exchangeClock } from '../core/time';
 import { buildWallets } from '../core/seed';
 import type { Customer, FormRecord, FormValue } from '../core/types';
 import { fileCustomerAddress, readAddress } from './address';
@@ -134,19 +135,20 @@ function phoneRefusal(digits: string, country: string): string | null {
   return digits.length >= 5 && digits.length <= 14 ? null : 'Informe um telefone válido.';
 }
 
-/** Age in whole years on `now` of someone born on a "dd/mm/yyyy" date; null for no such date. */
-export function ageOn(birthdate: string, now: Date): number | null {
+/** Age in whole years on the exchange's calendar day of `nowSeconds` of someone born on a "dd/mm/yyyy" date; null for no such date. */
+export function ageOn(birthdate: string, nowSeconds: number): number | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(birthdate);
   if (!match) {
     return null;
   }
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const born = new Date(year, month - 1, day);
-  if (born.getDate() !== day || born.getMonth() !== month - 1) {
+  const born = new Date(Date.UTC(year, month - 1, day));
+  if (born.getUTCDate() !== day || born.getUTCMonth() !== month - 1) {
     return null;
   }
-  let age = now.getFullYear() - year;
-  if (now.getMonth() < month - 1 || (now.getMonth() === month - 1 && now.getDate() < day)) {
+  const today = exchangeClock(nowSeconds);
+  let age = today.year - year;
+  if (today.month < month || (today.month === month && today.day < day)) {
     age -= 1;
   }
   return age;
@@ -216,7 +218,7 @@ function registerDataRefusal(sandbox: Sandbox, data: FormRecord): string | null 
   if (genre !== 1 && genre !== 2) {
     return 'Informe seu sexo.';
   }
-  const age = ageOn(fieldText(data.birthdate) ?? '', new Date(sandbox.now() * 1000));
+  const age = ageOn(fieldText(data.birthdate) ?? '', sandbox.now());
   if (age === null || age < 18) {
     return 'Você precisa ter pelo menos 18 anos para se cadastrar.';
   }
@@ -291,8 +293,15 @@ export const registerOperations: OperationTable<keyof RegisterOperations> = {
       }
       if (sandbox.customerByEmail(email)) {
         registerArea(sandbox).alreadyCustomers.push(email);
+        sandbox.sendMail(email, 'Você já tem uma conta na Quorvane', [
+          'Entre no app com este e-mail. Se esqueceu a senha, use "Esqueci minha senha" no login.',
+        ]);
       } else {
-        issueRegistrationLink(sandbox, email);
+        const code = issueRegistrationLink(sandbox, email);
+        sandbox.sendMail(email, 'Complete seu cadastro na Quorvane', [
+          'Abra o link para continuar seu cadastro (vale por 24 horas):',
+          `${sandbox.linkOrigins.app}/register/complete/${code}`,
+        ]);
       }
       return { code: CODE.success, data: {} };
     },

@@ -9,9 +9,12 @@ import { CODE } from '../core/codes';
 import type { OperationTable } from '../core/operations';
 import { fieldBoolean, fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
-import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
-import type { CoinRecord, FormValue } from '../core/types';
+import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
+import type { CoinRecord, Customer, FormValue } from '../core/types';
 import { recordWalletSend, walletHistoryOf, walletHistoryRecord, type StoredHistoryRecord } from './history';
+import { recordMovements } from '../core/ledger';
+import { sendableTodayInReais } from './limits';
+import { sendPasswordRecovery } from './login';
 import { DOLLAR_IN_BRL } from './walletDashboard';
 
 // Crypto sends: where a coin may go (its networks and fees), the account states that
@@ -258,6 +261,13 @@ function lastAddresses(sandbox: Sandbox, userId: number, currencyId: number): Se
   return list.slice(0, 5);
 }
 
+function mailSendCode(sandbox: Sandbox, customer: Customer, coin: CoinRecord, record: StoredHistoryRecord): void {
+  sandbox.sendMail(customer.email, `Confirme seu envio de ${coin.symbol}`, [
+    `Envio de ${record.value} ${coin.symbol} para ${record.address}.`,
+    `Código de confirmação: ${customer.auth2Code}`,
+  ]);
+}
+
 export function addressFits(address: string, kinds: string[]): boolean {
   return kinds.length === 0 || kinds.some(kind => addressForms[kind]?.test(address) ?? true);
 }
@@ -422,6 +432,10 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
       if (debit.gt(available(sandbox, userId, coin.id))) {
         return refusal('Saldo insuficiente para o envio e a taxa.');
       }
+      const { pairs, quotations } = sandbox.state;
+      if (valueInBrl(coin.id, sent, pairs, quotations).gt(sendableTodayInReais(sandbox, userId))) {
+        return refusal('O valor passa do seu limite diário de envio.', 'Limite diário');
+      }
       const record = recordWalletSend(sandbox, userId, coin.id, {
         value: sent.toFixed(coin.decimals),
         fee: feeValue.toFixed(coin.decimals),
@@ -430,24 +444,28 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
         address,
       });
       state.pending.set(record.id, { mailedAt: sandbox.now() });
-      // The amount and its fee are held from the balance until the send goes out or is cancelled.
-      sandbox.updateBalances(userId, wallets => {
-        const balance = wallets[String(coin.id)];
-        if (balance) {
-          balance.total = new Big(balance.total).minus(debit).toNumber();
-          balance.avaliable = new Big(balance.avaliable).minus(debit).toNumber();
-        }
-      });
+      mailSendCode(sandbox, customer, coin, record);
+      // The amount and its fee leave the balance now; a cancelled send gives them back.
+      const sendLine = { currencyId: coin.id, hash: null, referenceLink: null };
+      recordMovements(sandbox, userId, [
+        { ...sendLine, kind: 'send', typeId: 1, description: `Envio de ${coin.symbol}`, amount: sent.times(-1) },
+        ...(debit.gt(sent)
+          ? [{ ...sendLine, kind: 'fee' as const, typeId: 3, description: 'Taxa de envio', amount: debit.minus(sent).times(-1) }]
+          : []),
+      ]);
       return { code: CODE.success, data: { sendId: record.id } };
     },
   },
 
   'wallet/send/password/forget': {
-    run: ({ sandbox, session }) => {
+    run: ({ sandbox, session, customer }) => {
       if (!session) {
         return { code: CODE.sessionExpired };
       }
       area(sandbox).passwordResets.push(session.userId);
+      if (customer) {
+        sendPasswordRecovery(sandbox, customer);
+      }
       return { code: CODE.success, data: {} };
     },
   },
@@ -495,7 +513,7 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
   },
 
   'wallet/send/resendEmail': {
-    run: ({ sandbox, body, session }) => {
+    run: ({ sandbox, body, session, customer }) => {
       if (!session) {
         return { code: CODE.sessionExpired };
       }
@@ -509,6 +527,10 @@ export const sendOperations: OperationTable<keyof SendOperations> = {
         return { code: CODE.formError, data: { error: 'recent_email' } };
       }
       state.pending.set(record.id, { mailedAt: sandbox.now() });
+      const coin = coinOf(sandbox, record.currencyId);
+      if (customer && coin) {
+        mailSendCode(sandbox, customer, coin, record);
+      }
       return { code: CODE.success, data: {} };
     },
   },

@@ -4,8 +4,10 @@ import { CODE } from '../core/codes';
 import type { OpContext, OperationTable } from '../core/operations';
 import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
-import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
-import type { BalanceRecord, FormRecord, FormValue, PairRecord, QuotationRecord } from '../core/types';
+import { BRL_ID, DEMO_CUSTOMER_ID } from '../core/seed';
+import { changeHoldings, recordMovements, type HoldingChange } from '../core/ledger';
+import { orderDateText } from '../core/time';
+import type { FormRecord, FormValue, PairRecord, QuotationRecord } from '../core/types';
 
 // The exchange's side of a trade: the order limits of a pair, the estimate of a market
 // order, and the orders themselves. A market order fills at once against the quotation
@@ -41,11 +43,7 @@ export type TradeArea = { orders: StoredOrder[]; nextOrderId: number };
 
 const MODE_WORDS = { limit: 'Limite', market: 'Mercado' } as const;
 
-/** A time as the orders list writes it: local ISO text with the exchange's offset. */
-export function orderDateText(unixSeconds: number): string {
-  const local = new Date((unixSeconds - 3 * 3600) * 1000).toISOString().slice(0, 19);
-  return `${local}-03:00`;
-}
+export { orderDateText };
 
 function modeText(mode: 'limit' | 'market', triggered: boolean): string {
   return triggered ? `STOP ${MODE_WORDS[mode]}` : MODE_WORDS[mode];
@@ -163,66 +161,7 @@ export function ordersOf(sandbox: Sandbox, userId: number): StoredOrder[] {
     .sort((a, b) => b.id - a.id);
 }
 
-function shareAgain(sandbox: Sandbox, wallets: Record<string, BalanceRecord>): void {
-  const { pairs, quotations } = sandbox.state;
-  const values = Object.keys(wallets).map(id => valueInBrl(Number(id), new Big(wallets[id].total), pairs, quotations));
-  const whole = values.reduce((sum, value) => sum.plus(value), new Big(0));
-  Object.keys(wallets).forEach((id, index) => {
-    wallets[id].percent_balance = whole.eq(0) ? 0 : values[index].div(whole).times(100).round(2).toNumber();
-  });
-}
-
-export type HoldingChange = {
-  currencyId: number;
-  /** Added to the whole balance. */
-  total?: Big;
-  /** Added to the part held by open orders of `pairId`. */
-  inOrder?: Big;
-  pairId?: number;
-};
-
-/** Moves balances by the changes given, keeping `avaliable` = total − in use, and the shares. */
-export function changeHoldings(sandbox: Sandbox, userId: number, changes: HoldingChange[]): void {
-  sandbox.updateBalances(userId, wallets => {
-    changes.forEach(change => {
-      const key = String(change.currencyId);
-      const record: BalanceRecord = wallets[key] ?? {
-        total: 0,
-        avaliable: 0,
-        in_use: 0,
-        percent_balance: 0,
-        in_use_details: {},
-        order_details: {},
-      };
-      const total = new Big(record.total).plus(change.total ?? 0);
-      const details = { ...record.in_use_details };
-      const orderDetails = { ...(record.order_details ?? {}) };
-      if (change.inOrder) {
-        const held = new Big(details.order ?? 0).plus(change.inOrder);
-        details.order = held.toNumber();
-        if (change.pairId !== undefined) {
-          const pairKey = String(change.pairId);
-          const pairHeld = new Big(orderDetails[pairKey] ?? 0).plus(change.inOrder);
-          if (pairHeld.gt(0)) {
-            orderDetails[pairKey] = pairHeld.toNumber();
-          } else {
-            delete orderDetails[pairKey];
-          }
-        }
-      }
-      const inUse = Object.values(details).reduce((sum, part) => sum.plus(part), new Big(0));
-      wallets[key] = {
-        ...record,
-        total: total.toNumber(),
-        in_use: inUse.toNumber(),
-        avaliable: total.minus(inUse).toNumber(),
-        in_use_details: details,
-        order_details: orderDetails,
-      };
-    });
-    shareAgain(sandbox, wallets);
-  });
-}
+export { changeHoldings, type HoldingChange };
 
 function available(sandbox: Sandbox, userId: number, currencyId: number): Big {
   return new Big(sandbox.wallet(userId).wallets[String(currencyId)]?.avaliable ?? 0);
@@ -386,17 +325,29 @@ function placeOrder({ sandbox, body, session }: NewOrderContext) {
   }
   const coinAmount = type === 'buy' ? fill : size;
   const price = type === 'buy' ? market.quotation.sell : market.quotation.buy;
-  changeHoldings(
+  const priceText = new Big(price).toFixed(market.quoteDecimals);
+  const last = new Big(market.quotation.last);
+  const trade = {
+    pairId: pair.id,
+    side: type as 'buy' | 'sell',
+    price: priceText,
+    amount: coinAmount.toFixed(market.coinDecimals),
+    percentDiference: last.eq(0) ? '0.00' : new Big(priceText).minus(last).div(last).times(100).toFixed(2),
+  };
+  const symbol = sandbox.state.coins.find(item => item.id === coin)?.symbol ?? '';
+  const line = { kind: 'trade' as const, typeId: type === 'buy' ? 10 : 11, trade };
+  const description = `${type === 'buy' ? 'Compra' : 'Venda'} de <b>${symbol}</b>`;
+  recordMovements(
     sandbox,
     session.userId,
     type === 'buy'
       ? [
-          { currencyId: quote, total: size.times(-1) },
-          { currencyId: coin, total: fill },
+          { ...line, description, currencyId: quote, amount: size.times(-1) },
+          { ...line, description, currencyId: coin, amount: fill },
         ]
       : [
-          { currencyId: coin, total: size.times(-1) },
-          { currencyId: quote, total: fill },
+          { ...line, description, currencyId: coin, amount: size.times(-1) },
+          { ...line, description, currencyId: quote, amount: fill },
         ],
   );
   area.orders.push(
@@ -407,7 +358,7 @@ function placeOrder({ sandbox, body, session }: NewOrderContext) {
       total: reais.toFixed(market.quoteDecimals),
       orders_executed: [
         {
-          price: new Big(price).toFixed(market.quoteDecimals),
+          price: priceText,
           amount: coinAmount.toFixed(market.coinDecimals),
           fee: '0',
           dateString: orderDateText(now),

@@ -6,7 +6,7 @@ import { fieldNumber, fieldText } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID } from '../core/seed';
 import type { PairRecord } from '../core/types';
-import { candleSeries, seedOf } from './candles';
+import { pairCandles } from './candles';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -51,18 +51,7 @@ export function jumpPriceFor(last: Big): number {
 export function tradeGraph(sandbox: Sandbox, pair: PairRecord, timeframe: string): TradeGraphData {
   const period = TRADE_GRAPH_TIMEFRAMES[timeframe];
   const last = sandbox.state.quotations[String(pair.id)]?.last;
-  const graph =
-    last === undefined
-      ? []
-      : candleSeries({
-          last,
-          count: period.count,
-          stepSeconds: period.stepSeconds,
-          nowSeconds: sandbox.now(),
-          seed: seedOf(pair.id, `trade:${timeframe}`),
-          swing: 0.004,
-          decimals: pair.buy.currencyId === BRL_ID ? 2 : 8,
-        });
+  const graph = pairCandles(sandbox, pair, period.count, period.stepSeconds, pair.buy.currencyId === BRL_ID ? 2 : 8);
   const lows = graph.map(candle => new Big(candle.l ?? candle.c));
   const highs = graph.map(candle => new Big(candle.h ?? candle.c));
   const settings = overrides(sandbox).get(pair.id) ?? {};

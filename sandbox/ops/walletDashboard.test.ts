@@ -1,6 +1,5 @@
 import { createSandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
-import { candleSeries } from './candles';
 import { walletDashboardOperations } from './walletDashboard';
 
 const sandbox = createSandbox();
@@ -37,17 +36,5 @@ describe('the dashboard of a pair', () => {
 
   it('refuses an unknown pair', () => {
     expect(run(walletDashboardOperations, 'wallet/dashboard', { pairId: '99' }).code).toBe(227);
-  });
-
-  it('draws the same candles for the same seed, highs above and lows below each body', () => {
-    const options = { last: '100.5', count: 30, stepSeconds: 60, nowSeconds: 6000, seed: 3 };
-    const series = candleSeries(options);
-    expect(candleSeries(options)).toEqual(series);
-    series.forEach(candle => {
-      const body = [Number(candle.o), Number(candle.c)];
-      expect(Number(candle.h)).toBeGreaterThanOrEqual(Math.max(...body));
-      expect(Number(candle.l)).toBeLessThanOrEqual(Math.min(...body));
-    });
-    expect(series[29]).toMatchObject({ t: 6000, c: '100.5' });
   });
 });

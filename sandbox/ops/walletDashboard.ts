@@ -6,7 +6,7 @@ import { fieldNumber } from '../core/protocol';
 import type { Sandbox } from '../core/sandbox';
 import { BRL_ID } from '../core/seed';
 import type { PairRecord } from '../core/types';
-import { candleSeries, seedOf } from './candles';
+import { pairCandles, seedOf } from './candles';
 
 /** The commercial dollar in reais. */
 export const DOLLAR_IN_BRL = '5.12';
@@ -62,17 +62,7 @@ export const walletDashboardOperations: OperationTable<keyof WalletDashboardOper
       if (!pair) {
         return { code: CODE.formError, data: { error: 'Par não encontrado.' } };
       }
-      const quotation = sandbox.state.quotations[String(pair.id)];
-      const graph = quotation
-        ? candleSeries({
-            last: quotation.last,
-            count: DASHBOARD_CANDLES,
-            stepSeconds: DASHBOARD_STEP_SECONDS,
-            nowSeconds: sandbox.now(),
-            seed: seedOf(pair.id, 'dashboard'),
-            decimals: priceDecimals(pair),
-          })
-        : [];
+      const graph = pairCandles(sandbox, pair, DASHBOARD_CANDLES, DASHBOARD_STEP_SECONDS, priceDecimals(pair));
       return {
         code: CODE.success,
         data: { graph, market: dashboardMarket(sandbox, pair), addressReceive: '' },

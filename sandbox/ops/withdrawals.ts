@@ -12,8 +12,8 @@ import type { Sandbox } from '../core/sandbox';
 import type { FormValue } from '../core/types';
 import { BRL_ID, DEMO_CUSTOMER_ID, valueInBrl } from '../core/seed';
 import { ACCOUNT_TYPE_NAMES, bankOf, findBankAccount, type StoredAccount } from './bankAccounts';
-import { serviceDateText } from './extract';
-import { changeHoldings } from './trade';
+import { sameServiceDay, serviceDateText } from '../core/time';
+import { recordMovements } from '../core/ledger';
 
 /** Where a withdrawal stands: waiting for the paying bank, on its way, paid, refused. */
 export type WithdrawalState = 'waiting' | 'processing' | 'success' | 'error';
@@ -161,16 +161,12 @@ export function withdrawalRecord(withdrawal: StoredWithdrawal): WithdrawalRecord
   return record;
 }
 
-function sameDay(a: number, b: number): boolean {
-  return new Date(a * 1000).toDateString() === new Date(b * 1000).toDateString();
-}
-
 /** Reais the customer may still withdraw today: the daily limit less today's withdrawals. */
 export function withdrawableToday(sandbox: Sandbox, userId: number): Big {
   const entry = customerWithdrawals(sandbox, userId);
   const now = sandbox.now();
   const used = entry.withdrawals
-    .filter(w => w.state !== 'error' && sameDay(w.createdAt, now))
+    .filter(w => w.state !== 'error' && sameServiceDay(w.createdAt, now))
     .reduce((sum, w) => sum.plus(w.value), new Big(0));
   const left = new Big(entry.settings.dailyLimit).minus(used);
   return left.lt(0) ? new Big(0) : left;
@@ -244,6 +240,11 @@ function readRequest(sandbox: Sandbox, userId: number, body: { value?: FormValue
     return { refusal: 'O valor solicitado não cobre as tarifas do saque.' };
   }
   return { value, account };
+}
+
+/** The withdrawal settings the exchange holds the customer to. */
+export function withdrawalSettingsOf(sandbox: Sandbox, userId: number): WithdrawalSettings {
+  return { ...customerWithdrawals(sandbox, userId).settings };
 }
 
 // Test controls.
@@ -345,7 +346,15 @@ export const withdrawalOperations: OperationTable<keyof WithdrawalOperations> = 
       if (!entry.settings.noLimitWithdrawal && value.gt(withdrawableToday(sandbox, userId))) {
         return { code: CODE.formError, data: 'O valor passa do seu limite diário de saque.' };
       }
-      changeHoldings(sandbox, userId, [{ currencyId: BRL_ID, total: value.times(-1) }]);
+      recordMovements(sandbox, userId, [
+        {
+          kind: 'withdrawal',
+          typeId: 4,
+          description: 'Saque para conta bancária',
+          currencyId: BRL_ID,
+          amount: value.times(-1),
+        },
+      ]);
       account.pendingWithdrawals += 1;
       entry.withdrawals.unshift({
         id: area(sandbox).nextId++,
