@@ -94,6 +94,8 @@ type PostingStep = {
   /** Opens the app up to the step, its fields filled in, the button ready. */
   open: () => Promise<void>;
   button: string;
+  /** The field whose keyboard key posts too: it is what a busy button does not cover. */
+  submitKey?: string;
   /** Where the busy look shows, when not on the button itself; null where the step has none (a list row). */
   busy?: string | null;
 };
@@ -109,6 +111,7 @@ const STEPS: PostingStep[] = [
       type('RegisterEmail.input', 'nova@conta.test');
     },
     button: 'RegisterEmail.submit',
+    submitKey: 'RegisterEmail.input',
   },
   {
     name: 'the business data',
@@ -120,6 +123,7 @@ const STEPS: PostingStep[] = [
       type('RegisterBusinessData.name', 'Quorvane & Filhos Ltda.');
     },
     button: 'RegisterBusinessData.submit',
+    submitKey: 'RegisterBusinessData.name',
   },
   {
     name: 'the personal data',
@@ -145,6 +149,7 @@ const STEPS: PostingStep[] = [
       type('RegisterContact.phone', '11987654321');
     },
     button: 'RegisterContact.submit',
+    submitKey: 'RegisterContact.phone',
   },
   {
     name: '"Eu concordo"',
@@ -167,6 +172,7 @@ const STEPS: PostingStep[] = [
       type('AddressStreetNumber.number', '1000');
     },
     button: 'AddressStreetNumber.submit',
+    submitKey: 'AddressStreetNumber.complement',
   },
   {
     name: 'the state step filing the address',
@@ -244,6 +250,9 @@ describe('a posting step goes out once', () => {
     act(() => {
       handlerOf(button)();
     });
+    if (step.submitKey) {
+      fireEvent(screen.getByTestId(step.submitKey), 'submitEditing');
+    }
     await settle(1000);
     expect(sandbox.requests(path)).toHaveLength(1);
     // the held answer lands before the test ends
