@@ -3,7 +3,7 @@ const nativeLibraries = [
   'react-native-biometrics',
   'react-native-device-info',
   '@react-native-community/netinfo',
-  '@react-native-community/datetimepicker',
+  'react-native-date-picker',
   '@react-native-clipboard/clipboard',
   'react-native-share',
   'react-native-image-picker',

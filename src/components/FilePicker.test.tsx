@@ -6,6 +6,7 @@ import { PICKED_BASE64, pickCalls, queuePickResults, resetImagePicker } from '..
 import { RESIZED_BASE64, resetImageResize, setResizeError } from '../platform/imageResize/mock';
 import { openedURLs, resetLinking } from '../platform/linking/mock';
 import { resetVolume, volumeListenerCount } from '../platform/volume/mock';
+import { tapTwiceInOneFrame } from '../test/gestures';
 import { loginWithSandbox, setupSandbox } from '../test/sandbox';
 import { resetStore } from '../test/storeReset';
 import { FilePicker, type FilePickerProps, type FilePickerRef } from './FilePicker';
@@ -125,6 +126,25 @@ describe('FilePicker', () => {
     expect(noticeTitle()).toBeNull();
   });
 
+  it('runs onFinishUpload once for a double tap on the finished notice\'s button', async () => {
+    const picker = renderPicker();
+    await choose(picker.ref, 'gallery');
+    await uploadFinished();
+    await tapTwiceInOneFrame('UploadProgressModal.button');
+    expect(picker.onFinishUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the caller when a collected picture could not be prepared', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    setResizeError(new Error('decoder failed'));
+    const onFailImage = jest.fn();
+    const picker = renderPicker({ noSendAutomatic: true, onFailImage });
+    await choose(picker.ref, 'gallery');
+    await uploadRefused();
+    expect(onFailImage).toHaveBeenCalledTimes(1);
+    expect(picker.afterGetImage).not.toHaveBeenCalled();
+  });
+
   it('in noSendAutomatic mode only collects, until the caller uploads front and back under one token', async () => {
     const picker = renderPicker({ typeUpload: 1, noSendAutomatic: true });
     await choose(picker.ref, 'gallery');
@@ -240,6 +260,23 @@ describe('FilePicker', () => {
       await settle();
       expect(screen.queryByTestId('CameraPicture.view')).toBeNull();
 
+      fireEvent.press(screen.getByText('Voltar'));
+      await settle();
+      expect(noticeTitle()).toBeNull();
+      expect(picker.onFinishUpload).not.toHaveBeenCalled();
+      expect(picker.doFinishUpload).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the token request', 'file/token/g' as const],
+      ['the upload', 'upload' as const],
+    ])('an answer to %s without a result fails like a refusal, with a button that leaves', async (_name, path) => {
+      sandbox.nonJson(path);
+      const picker = renderPicker();
+      await choose(picker.ref, 'gallery');
+      await uploadRefused();
+      expect(screen.getByText('Algo inesperado aconteceu, tente novamente ou contate o suporte.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('UploadProgressModal.button.spinner')).toBeNull();
       fireEvent.press(screen.getByText('Voltar'));
       await settle();
       expect(noticeTitle()).toBeNull();

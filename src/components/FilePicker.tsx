@@ -34,6 +34,8 @@ export type FilePickerProps = {
   uplodingButtonText?: string;
   onGettingImage?: () => void;
   afterGetImage?: () => void | Promise<unknown>;
+  /** The picture handed back could not be prepared: nothing was collected or sent. */
+  onFailImage?: () => void;
   doFinishUpload?: () => void;
   onFinishUpload?: () => void;
   actionAfterLinkPDF?: () => void;
@@ -104,6 +106,7 @@ export const FilePicker = forwardRef<FilePickerRef, FilePickerProps>(function Fi
   const failPreparation = useCallback(() => {
     camera.current?.closeCamera();
     uploadNotice.current?.doFailUpload(AppConfig.messageGenericError);
+    propsRef.current.onFailImage?.();
   }, []);
 
   const sendImages = useCallback(
@@ -118,6 +121,10 @@ export const FilePicker = forwardRef<FilePickerRef, FilePickerProps>(function Fi
         tokenFileReset,
       );
       if (result === undefined) {
+        // An answer without a result is a failure too: the notice must not wait for good.
+        camera.current?.destroyListenerVolume();
+        camera.current?.closeCamera();
+        uploadNotice.current?.doFailUpload(AppConfig.messageGenericError);
         return undefined;
       }
       if (result.uploaded) {
@@ -172,8 +179,9 @@ export const FilePicker = forwardRef<FilePickerRef, FilePickerProps>(function Fi
     }
     images.current = [...images.current, picture];
     if (fixed.noSendAutomatic) {
-      await propsRef.current.afterGetImage?.();
+      // The camera leaves once it has handed the picture over; the upload runs under the notice.
       camera.current?.closeCamera();
+      await propsRef.current.afterGetImage?.();
     } else {
       sendImages();
     }

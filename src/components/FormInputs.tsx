@@ -714,13 +714,14 @@ type FocusTarget = { current: unknown };
 
 /**
  * After INPUT_DELAY_FOCUS, blurs and focuses the field `ref` holds: kind 1 the
- * input itself, kind 2 the plain input inside a masked field.
+ * input itself, kind 2 the plain input inside a masked field. Gives the cancel: a screen
+ * that is covered or left before then must not take the keyboard from the one in front.
  */
-export function inputFocus(ref: FocusTarget | null | undefined, kind: number = 1): void {
+export function inputFocus(ref: FocusTarget | null | undefined, kind: number = 1): () => void {
   if (kind !== 1 && kind !== 2) {
-    return;
+    return () => undefined;
   }
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     const held = ref?.current as (Blurrable & Partial<MaskedInputRef>) | null | undefined;
     if (!held) {
       return;
@@ -733,6 +734,7 @@ export function inputFocus(ref: FocusTarget | null | undefined, kind: number = 1
     target.blur?.();
     target.focus?.();
   }, AppConfig.INPUT_DELAY_FOCUS);
+  return () => clearTimeout(timer);
 }
 
 const styles = StyleSheet.create({

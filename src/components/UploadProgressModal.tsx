@@ -32,6 +32,9 @@ export const UploadProgressModal = forwardRef<UploadProgressModalRef, UploadProg
     const [stage, setStage] = useState<Stage>({ kind: 'sending' });
     const stageRef = useRef<Stage>(stage);
     const shown = useRef(false);
+    // onFinishUpload ends the upload once, whether by the button (a double tap included)
+    // or by the close that follows it.
+    const finishRan = useRef(false);
     const onFinishRef = useRef(onFinishUpload);
     onFinishRef.current = onFinishUpload;
 
@@ -55,6 +58,7 @@ export const UploadProgressModal = forwardRef<UploadProgressModalRef, UploadProg
       ref,
       () => ({
         doStartUpload: () => {
+          finishRan.current = false;
           moveTo({ kind: 'sending' });
           show();
         },
@@ -75,13 +79,21 @@ export const UploadProgressModal = forwardRef<UploadProgressModalRef, UploadProg
 
     // A refused picture was not sent: leaving that notice is not the end of an upload.
     // A close of a notice already closed (an onFinishUpload that closes it) does nothing.
+    const runFinish = () => {
+      if (finishRan.current) {
+        return;
+      }
+      finishRan.current = true;
+      onFinishRef.current?.();
+    };
+
     const afterClose = () => {
       if (!shown.current) {
         return;
       }
       shown.current = false;
       if (stageRef.current.kind !== 'failed') {
-        onFinishRef.current?.();
+        runFinish();
       }
     };
 
@@ -98,7 +110,7 @@ export const UploadProgressModal = forwardRef<UploadProgressModalRef, UploadProg
           testID="UploadProgressModal.button"
           type="PrimaryOutline"
           title={textButton ?? 'Voltar'}
-          onPress={() => onFinishRef.current?.()}
+          onPress={runFinish}
         />
       );
     } else if (stage.kind === 'failed') {

@@ -9,7 +9,7 @@ import { renderApp, resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
 import { FLAG_PREFIX, dialCountries, flagAddress } from '../../../sandbox/ops/info';
-import { filterDialCodes } from './PhoneInternational';
+import { filterDialCodes, usableDialCodes } from './PhoneInternational';
 import { WAIT, expectHistory, settle } from './registerTestKit';
 
 const sandbox = setupSandbox();
@@ -57,6 +57,21 @@ describe('filterDialCodes', () => {
   });
 });
 
+describe('usableDialCodes', () => {
+  it.each([
+    ['a whole option', [option('Brasil', '55', 'br.png', 'BR')], [option('Brasil', '55', 'br.png', 'BR')]],
+    ['a dialling code given as a number', [{ name: 'Portugal', ddi: 351, flag: 'pt.png', acronym: 'PT' }], [option('Portugal', '351', 'pt.png', 'PT')]],
+    ['a flag that is not a text', [{ name: 'Chile', ddi: '56', flag: null, acronym: 'CL' }], [option('Chile', '56', '', 'CL')]],
+    ['a null dialling code', [{ name: 'Peru', ddi: null, flag: 'pe.png', acronym: 'PE' }], []],
+    ['a dialling code that is not digits', [{ name: 'Peru', ddi: '+51', flag: 'pe.png', acronym: 'PE' }, { name: 'Peru', ddi: { code: 51 }, acronym: 'PE' }], []],
+    ['a missing name or country code', [{ ddi: '51', acronym: 'PE' }, { name: 'Peru', ddi: '51' }], []],
+    ['entries that are not records', [null, 'BR', 55], []],
+    ['a list that is not a list', { BR: '55' }, []],
+  ])('%s', (_label, given, usable) => {
+    expect(usableDialCodes(given)).toEqual(usable);
+  });
+});
+
 describe('PhoneInternational', () => {
   it('lists the service countries with their flag and code, and writes the chosen one', async () => {
     await openPicker();
@@ -91,6 +106,17 @@ describe('PhoneInternational', () => {
     fireEvent.press(screen.getByTestId('PhoneInternational.ST'));
     await expectHistory(['Welcome']);
     expect(store.getState().phoneAuxReducer.countryFlag).toBe('https://flags.example/st.png');
+  });
+
+  it('draws no "+null": a country without a dialling code is left out', async () => {
+    sandbox.answerCode('info/ddi', 200, {
+      options: [options[0], { name: 'Peru', ddi: null, flag: 'pe.png', acronym: 'PE' }],
+      prefixImage: 'https://flags.example/',
+    });
+    await openPicker();
+    await screen.findByTestId('PhoneInternational.BR', {}, WAIT);
+    expect(screen.queryByTestId('PhoneInternational.PE')).toBeNull();
+    expect(screen.queryByText('+null')).toBeNull();
   });
 
   it('goes back with the back arrow, keeping the country chosen before', async () => {

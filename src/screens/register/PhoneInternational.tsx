@@ -30,6 +30,42 @@ export function filterDialCodes(options: readonly DialCodeOption[], keyword: str
   );
 }
 
+/**
+ * The options of an answer that can be shown and chosen: a row needs a name, a country
+ * code and a dialling code (digits, as text or a whole number), so any other entry is left
+ * out rather than drawn as "+null". A flag that is not a text counts as none.
+ */
+export function usableDialCodes(options: unknown): DialCodeOption[] {
+  if (!Array.isArray(options)) {
+    return [];
+  }
+  return options.flatMap((entry: unknown): DialCodeOption[] => {
+    if (typeof entry !== 'object' || entry === null) {
+      return [];
+    }
+    const { name, ddi, flag, acronym } = entry as Record<string, unknown>;
+    const code = typeof ddi === 'number' && Number.isSafeInteger(ddi) && ddi >= 0 ? String(ddi) : ddi;
+    if (
+      typeof name !== 'string' ||
+      name === '' ||
+      typeof acronym !== 'string' ||
+      acronym === '' ||
+      typeof code !== 'string' ||
+      !/^\d+$/.test(code)
+    ) {
+      return [];
+    }
+    return [
+      {
+        name,
+        ddi: code,
+        flag: typeof flag === 'string' ? flag : '',
+        acronym,
+      },
+    ];
+  });
+}
+
 type State = {
   pageLoading: boolean;
   options: DialCodeOption[];
@@ -87,8 +123,8 @@ export function PhoneInternational({ navigation }: Props) {
       if (!mounted || !result || result.status !== AppConfig.code_success) {
         return;
       }
-      const options = Array.isArray(result.data?.options) ? result.data.options : [];
-      dispatchState({ type: 'loaded', options, prefixImage: String(result.data?.prefixImage ?? '') });
+      const prefixImage = typeof result.data?.prefixImage === 'string' ? result.data.prefixImage : '';
+      dispatchState({ type: 'loaded', options: usableDialCodes(result.data?.options), prefixImage });
     });
     return () => {
       mounted = false;

@@ -34,6 +34,24 @@ describe('ageInYears', () => {
   ])('%s', (_label, birthdate, age) => {
     expect(ageInYears(birthdate, NOW)).toBe(age);
   });
+
+  // Born 16 June 2007: 18 on 16 June 2025 from its first minute, not a day early.
+  it.each([
+    ['at noon of the day before the 18th birthday', new Date(2025, 5, 15, 12, 0), 17],
+    ['at 23:59 of the day before', new Date(2025, 5, 15, 23, 59), 17],
+    ['at 00:00 of the 18th birthday', new Date(2025, 5, 16, 0, 0), 18],
+    ['at 07:00 of the 18th birthday', new Date(2025, 5, 16, 7, 0), 18],
+  ])('born 16/06/2007, %s', (_label, now, age) => {
+    expect(ageInYears(new Date(2007, 5, 16), now)).toBe(age);
+  });
+
+  it.each([
+    ['28/02/2026', new Date(2026, 1, 28), 17],
+    ['01/03/2026', new Date(2026, 2, 1), 18],
+    ['29/02/2028', new Date(2028, 1, 29), 20],
+  ])('born 29/02/2008, on %s', (_label, now, age) => {
+    expect(ageInYears(new Date(2008, 1, 29), now)).toBe(age);
+  });
 });
 
 describe('RegisterBirthdate', () => {

@@ -15,12 +15,17 @@ type Props = RegisterScreenProps<'Birthdate'>;
 
 export const MINIMUM_AGE = 18;
 
-const DAY_MS = 86400000;
-const YEAR_DAYS = 365.25;
-
-/** Whole years, of 365.25 days, from `birthdate` to `now`; negative for a date still to come. */
+/**
+ * Whole years from the day of `birthdate` to the day of `now`, by the calendar in the
+ * app's time zone: a year is complete on its birthday, whatever the hour (someone born on
+ * 29 February completes it on 1 March in other years). Negative for a day still to come.
+ */
 export function ageInYears(birthdate: Date, now: Date = new Date()): number {
-  return Math.floor((now.getTime() - birthdate.getTime()) / DAY_MS / YEAR_DAYS);
+  const years = now.getFullYear() - birthdate.getFullYear();
+  const beforeBirthday =
+    now.getMonth() < birthdate.getMonth() ||
+    (now.getMonth() === birthdate.getMonth() && now.getDate() < birthdate.getDate());
+  return beforeBirthday ? years - 1 : years;
 }
 
 /** The day of `date` at 00:00:00.000 local time. */

@@ -2,7 +2,8 @@ import React, { useReducer, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { callApi } from '../../api/callApi';
 import { ButtonAction } from '../../components/ButtonAction';
-import { InputCPFCNPJ, InputText, inputFocus, type MaskedInputRef } from '../../components/FormInputs';
+import { InputCPFCNPJ, InputText, type MaskedInputRef } from '../../components/FormInputs';
+import { useInputFocus } from '../../components/useInputFocus';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
 import { PageDefault } from '../../components/PageDefault';
@@ -43,6 +44,7 @@ function reducer(state: State, action: Action): State {
 }
 
 export function RegisterBusinessData({ navigation }: Props) {
+  const inputFocus = useInputFocus();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const [state, dispatchState] = useReducer(reducer, initialState);
@@ -53,7 +55,7 @@ export function RegisterBusinessData({ navigation }: Props) {
 
   React.useEffect(() => {
     inputFocus(cnpjRef, 2);
-  }, []);
+  }, [inputFocus]);
 
   const onChangeCnpj = useDocumentChange(
     CNPJ_LENGTH,

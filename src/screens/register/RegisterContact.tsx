@@ -1,6 +1,7 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { callApi } from '../../api/callApi';
-import { inputFocus, type MaskedInputRef } from '../../components/FormInputs';
+import type { MaskedInputRef } from '../../components/FormInputs';
+import { useInputFocus } from '../../components/useInputFocus';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
 import { useFormLoading } from '../../hooks/useFormLoading';
@@ -34,6 +35,7 @@ function reducer(state: State, action: Action): State {
 }
 
 export function RegisterContact({ navigation }: Props) {
+  const inputFocus = useInputFocus();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const phoneField = usePhoneField();
@@ -49,7 +51,7 @@ export function RegisterContact({ navigation }: Props) {
 
   useEffect(() => {
     inputFocus(phoneRef, 2);
-  }, []);
+  }, [inputFocus]);
 
   const onChangeText = (text: string) => {
     const checked = checkPhone(text);

@@ -101,7 +101,7 @@ describe('RegisterEmail', () => {
     await screen.findByText('Verifique seu e-mail', {}, WAIT);
   });
 
-  it('ends the busy state without a message when the request fails', async () => {
+  it('ends the busy state and says so when the request fails', async () => {
     sandbox.httpError('register/verify/mail', 500, { times: 1 });
     await openEmailStep();
     type('RegisterEmail.input', 'nova@conta.test');
@@ -113,8 +113,8 @@ describe('RegisterEmail', () => {
         expect.objectContaining({ busy: true }),
       ),
     );
-    await settle();
-    expect(screen.queryByText('Ops...')).toBeNull();
+    expect(await screen.findByText(AppConfig.messageGenericError, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Ops...')).toBeTruthy();
     expect(routeHistory()).toEqual(['Welcome', 'Register[Email]']);
     expect(screen.getByTestId('RegisterEmail.input')).toHaveDisplayValue('nova@conta.test');
   });

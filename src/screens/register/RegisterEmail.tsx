@@ -53,11 +53,15 @@ export function RegisterEmail({ navigation }: Props) {
       return;
     }
     setFormLoading(false);
-    if (result && result.status === AppConfig.code_form_error) {
-      setFormErrorTitle(REFUSAL_TITLE);
-      setFormError(serviceText(result.data));
-      noticeRef.current?.open();
+    // After a 0 or the offline status the request client has put its own notice up.
+    if (result && (result.status === 0 || result.status === AppConfig.code_no_internet)) {
+      return;
     }
+    setFormErrorTitle(REFUSAL_TITLE);
+    setFormError(
+      result && result.status === AppConfig.code_form_error ? serviceText(result.data) : AppConfig.messageGenericError,
+    );
+    noticeRef.current?.open();
   };
 
   return (

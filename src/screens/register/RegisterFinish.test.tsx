@@ -258,14 +258,14 @@ describe('RegisterTerms', () => {
     expect(sandbox.requests('register/create/account')).toHaveLength(1);
   });
 
-  it('leaves the button enabled after a failed request, with no message', async () => {
+  it('says so after a failed request and leaves the button enabled for another try', async () => {
     sandbox.httpError('register/create/account', 500, { times: 1 });
     await openTerms();
     await agree();
     await waitFor(() => expect(sandbox.requests('register/create/account')).toHaveLength(1), WAIT);
     await waitFor(() => expect(screen.getByTestId('RegisterTerms.agree')).toBeEnabled(), WAIT);
-    await settle();
-    expect(screen.queryByText('Ops...')).toBeNull();
+    expect(await screen.findByText(AppConfig.messageGenericError, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Ops...')).toBeTruthy();
     await agree();
     await screen.findByText('Cadastro concluído!', {}, WAIT);
   });

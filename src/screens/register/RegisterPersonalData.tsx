@@ -6,9 +6,9 @@ import {
   InputCPFCNPJ,
   InputSelect,
   InputText,
-  inputFocus,
   type MaskedInputRef,
 } from '../../components/FormInputs';
+import { useInputFocus } from '../../components/useInputFocus';
 import { ItemDefault } from '../../components/ItemDefault';
 import { ItemRadio } from '../../components/ItemRadio';
 import { MarkupText } from '../../components/MarkupText';
@@ -74,6 +74,7 @@ function reducer(state: State, action: Action): State {
 }
 
 export function RegisterPersonalData({ navigation }: Props) {
+  const inputFocus = useInputFocus();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   // The account type and the company come from the earlier steps and hold for this screen's life.

@@ -136,12 +136,15 @@ export function RegisterTerms({ navigation }: Props) {
       return;
     }
     setFormLoading(false);
-    if (result && result.status === AppConfig.code_success) {
-      // A 200 without a usable session opened no login: the customer is told so.
-      showNotice({ errorTitle: REFUSAL_TITLE, errorDescription: AppConfig.messageGenericError });
-    } else if (result && result.status === AppConfig.code_form_error) {
-      showNotice({ errorTitle: REFUSAL_TITLE, errorDescription: serviceText(result.data) });
-    }
+    // A 200 without a usable session opened no login, and a failed request created nothing
+    // the customer can see: both are told, so "Eu concordo" is not pressed into silence.
+    showNotice({
+      errorTitle: REFUSAL_TITLE,
+      errorDescription:
+        result && result.status === AppConfig.code_form_error
+          ? serviceText(result.data)
+          : AppConfig.messageGenericError,
+    });
   };
 
   const notice = (

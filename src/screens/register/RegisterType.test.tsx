@@ -9,7 +9,6 @@ import { resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers, runOnFakeClock } from '../../test/timers';
 import { expireRegistrationCode, issueRegistrationLink } from '../../../sandbox/ops/register';
-import { PAGE_SHOW_DELAY_MS } from './RegisterType';
 import { WAIT, expectHistory, openTypeStep, registerRecord, settle, startByLink } from './registerTestKit';
 
 const sandbox = setupSandbox();
@@ -37,7 +36,7 @@ describe('RegisterType: the code of the link', () => {
     expect(screen.queryByTestId('RegisterType')).toBeNull();
     expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
 
-    await advanceTimers(PAGE_SHOW_DELAY_MS - 1);
+    await advanceTimers(499);
     expect(screen.queryByTestId('RegisterType')).toBeNull();
     await advanceTimers(1);
     expect(screen.getByText('Qual será o tipo da conta?')).toBeTruthy();
@@ -63,7 +62,7 @@ describe('RegisterType: the code of the link', () => {
     const code = newLink();
     startByLink(code);
     await expectHistory(['Welcome', 'Error[Maintenance]']);
-    await settle(PAGE_SHOW_DELAY_MS);
+    await settle(500);
     expect(registerRecord().code).not.toBe(code);
     expect(screen.queryByText('Qualquer dúvida, pode chamar em nosso suporte.')).toBeNull();
   });
@@ -109,7 +108,7 @@ describe('RegisterType: the code of the link', () => {
     expect(await screen.findByText('Novo cadastro', {}, WAIT)).toBeTruthy();
     expect(shownRoute()).toEqual(expect.objectContaining({ name: 'AccountLogged', params: { code } }));
     expect(registerRecord()).toMatchObject({ code: 'OLD', bussinessName: 'Antiga Ltda' });
-    await settle(PAGE_SHOW_DELAY_MS);
+    await settle(500);
     expect(screen.queryByText('Esse é o primeiro passo para iniciar seus investimentos em criptomoedas.')).toBeNull();
   });
 });
@@ -117,7 +116,7 @@ describe('RegisterType: the code of the link', () => {
 describe('RegisterType: the account type', () => {
   async function openPage() {
     await openTypeStep(newLink());
-    await settle(PAGE_SHOW_DELAY_MS);
+    await settle(500);
     fireEvent.press(screen.getByTestId('RegisterType.start'));
     await settle();
   }
@@ -176,6 +175,36 @@ describe('RegisterType: the account type', () => {
     fireEvent.press(await screen.findByText('Sim, cancelar', {}, WAIT));
     await expectHistory(['Welcome']);
     expect(registerRecord()).toEqual(initialRegisterState);
+  });
+
+  it('"Pessoa física" drops the company left by a visit to the business step', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('RegisterType.business'));
+    fireEvent.press(screen.getByTestId('RegisterType.submit'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('BusinessData'), WAIT);
+    // What the business step writes once its checks pass.
+    store.dispatch(addInfoRegister('bussinessName', 'Empresa Ltda'));
+    store.dispatch(addInfoRegister('bussinessDocument', '11222333000181'));
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Type'), WAIT);
+    fireEvent.press(screen.getByTestId('RegisterType.personal'));
+    fireEvent.press(screen.getByTestId('RegisterType.submit'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('PersonalData'), WAIT);
+    expect(registerRecord()).toMatchObject({ type: 0, bussinessName: null, bussinessDocument: null });
+  });
+
+  it('the skeleton\'s back arrow asks again after "Continuar cadastro" while the code check is held', async () => {
+    sandbox.delay('register/verify/code', 60_000);
+    startByLink(newLink());
+    await screen.findByTestId('PageSkeleton.title', {}, WAIT);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('HeaderPage.back'));
+      expect(await screen.findByText('Deseja cancelar o cadastro?', {}, WAIT)).toBeTruthy();
+      fireEvent.press(screen.getByText('Continuar cadastro'));
+      await settle();
+      expect(screen.queryByText('Deseja cancelar o cadastro?')).toBeNull();
+    }
+    expect(screen.getByTestId('PageSkeleton.title')).toBeTruthy();
   });
 
   it('leaves the step only once the cancel notice has closed', async () => {

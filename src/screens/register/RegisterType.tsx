@@ -102,6 +102,12 @@ export function RegisterType({ navigation, route }: Props) {
       return;
     }
     dispatch(addInfoRegister('type', chosen.value));
+    if (chosen.value === 0) {
+      // A customer who went to the business step and back must not open a personal
+      // account under the company's CNPJ and name.
+      dispatch(addInfoRegister('bussinessName', null));
+      dispatch(addInfoRegister('bussinessDocument', null));
+    }
     navigation.navigate(chosen.next);
   };
 
@@ -116,7 +122,7 @@ export function RegisterType({ navigation, route }: Props) {
   return (
     <>
       {pageLoading ? (
-        <PageSkeleton headerBackAction={headerBackAction} />
+        <PageSkeleton headerBackAction={headerBackAction} noResetButtonBack />
       ) : (
         <PageDefault
           headerIcon="close"

@@ -2,7 +2,8 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Big from 'big.js';
 import { ButtonAction } from '../../components/ButtonAction';
-import { InputCurrency, inputFocus, type MaskedInputRef } from '../../components/FormInputs';
+import { InputCurrency, type MaskedInputRef } from '../../components/FormInputs';
+import { useInputFocus } from '../../components/useInputFocus';
 import type { ModalCompleteRef } from '../../components/ModalComplete';
 import { ModalFloat } from '../../components/ModalFloat';
 import { PageForm } from '../../components/PageForm';
@@ -57,6 +58,7 @@ function amountNumber(value: AmountValue | undefined): number {
 }
 
 export function SendAmountScreen({ navigation, route }: Props) {
+  const inputFocus = useInputFocus();
   const [{ minSend, priceDolar, lastAddresses, filterAddress }] = useState(() => route.params);
   const { id: currencyId, coin } = useSendCoin();
   const balance = useAvailableBalance(currencyId);
@@ -70,7 +72,7 @@ export function SendAmountScreen({ navigation, route }: Props) {
   useEffect(() => {
     dispatch({ type: 'mounted' });
     inputFocus(inputRef, 2);
-  }, []);
+  }, [inputFocus]);
 
   const setValue = (text: string, convert: boolean = true) => {
     const amount: AmountValue = convert ? convertToNumber(text) : text;

@@ -52,7 +52,7 @@ const item = (id: number, state: Partial<CompleteRegisterItem>): CompleteRegiste
 describe('complete registration list', () => {
   it('lists the checks of the account in order, each with its icon, name and state', async () => {
     await openList(userId => setAccountProfile(sandbox, userId, { type: COMPANY_ACCOUNT_TYPE }));
-    const names = within(screen.getByTestId('PanelCompleteRegister.list'))
+    const names = within(screen.getByTestId('PageList.list'))
       .getAllByTestId(/^PanelCompleteRegister\.item\d+$/)
       .map(node => node.props.testID);
     expect(names).toEqual([1, 2, 3, 7, 100].map(id => `PanelCompleteRegister.item${id}`));
@@ -172,10 +172,10 @@ describe('complete registration list', () => {
     await expectHistory(['Home[Home]']);
   });
 
-  it('reloads on a pull, and keeps what it shows while the reload is refused', async () => {
+  it('reloads on a pull; a failed pull keeps the rows, ends its spinner, says so, and a new pull works', async () => {
     const userId = await openList();
     setCompleteRegisterCheck(sandbox, userId, CHECK_SELFIE, { analysis: true });
-    const refresh = () => screen.getByTestId('PageDefault.body').props.refreshControl;
+    const refresh = () => screen.getByTestId('PageList.list').props.refreshControl;
     sandbox.delay('myaccount/complete', 200, { times: 1 });
     await act(async () => {
       refresh().props.onRefresh();
@@ -185,14 +185,45 @@ describe('complete registration list', () => {
     expectStatus(CHECK_SELFIE, 'Em análise', AppConfig.color_warning, true);
     expect(refresh().props.refreshing).toBe(false);
 
-    sandbox.httpError('myaccount/complete');
+    sandbox.httpError('myaccount/complete', 500, { times: 1 });
     await act(async () => {
       refresh().props.onRefresh();
     });
     await settle();
-    expect(refresh().props.refreshing).toBe(true);
+    expect(refresh().props.refreshing).toBe(false);
     expectStatus(CHECK_SELFIE, 'Em análise', AppConfig.color_warning, true);
-    expect(sandbox.requests('myaccount/complete')).toHaveLength(3);
+    expect(await screen.findByText(AppConfig.messageGenericError, {}, WAIT)).toBeOnTheScreen();
+
+    sandbox.answerCode('myaccount/complete', 227, 'Tente mais tarde.', { times: 1 });
+    await act(async () => {
+      refresh().props.onRefresh();
+    });
+    await settle();
+    expect(refresh().props.refreshing).toBe(false);
+    expect(await screen.findByText('Tente mais tarde.', {}, WAIT)).toBeOnTheScreen();
+
+    setCompleteRegisterCheck(sandbox, userId, CHECK_SELFIE, { analysis: false, approved: true });
+    await act(async () => {
+      refresh().props.onRefresh();
+    });
+    await settle();
+    expectStatus(CHECK_SELFIE, 'Aprovado', AppConfig.color_success, false);
+    expect(sandbox.requests('myaccount/complete')).toHaveLength(5);
+  });
+
+  it('draws a long list of checks a screenful at a time', async () => {
+    const many = Array.from({ length: 2000 }, (_unused, index) => item(1000 + index, {}));
+    await openList(userId => setCompleteRegisterExtraItems(sandbox, userId, many));
+    const drawn = within(screen.getByTestId('PageList.list')).getAllByTestId(/^PanelCompleteRegister\.item\d+$/);
+    expect(drawn[0].props.testID).toBe('PanelCompleteRegister.item1');
+    expect(drawn.length).toBeLessThan(100);
+  });
+
+  it('leaves out entries that are not checks and draws a name that is not a text as "-"', async () => {
+    const odd = [null, 'x', item(900, { name: { text: 'x' } as unknown as string })] as unknown as CompleteRegisterItem[];
+    await openList(userId => setCompleteRegisterExtraItems(sandbox, userId, odd));
+    expect(row(900)).toHaveTextContent('-Pendente');
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
   });
 
   it('stays on its skeleton, with a way back, while the list does not load', async () => {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { callApi } from '../../../api/callApi';
+import { serviceText } from '../../../api/serviceText';
 import type { CompleteRegisterItem } from '../../../api/operations/completeRegister';
 import { ButtonDefault } from '../../../components/ButtonDefault';
 import type { IconName } from '../../../components/icons/Icon';
@@ -8,7 +9,7 @@ import { ItemOption } from '../../../components/ItemOption';
 import { ModalComplete, type ModalCompleteRef } from '../../../components/ModalComplete';
 import { ModalFloat } from '../../../components/ModalFloat';
 import { PageAlert } from '../../../components/PageAlert';
-import { PageDefault } from '../../../components/PageDefault';
+import { PageList } from '../../../components/PageList';
 import { PageSkeleton } from '../../../components/PageSkeleton';
 import { AppConfig } from '../../../config/AppConfig';
 import type { CompleteRegisterStackParamList } from '../../../navigation/types';
@@ -56,6 +57,11 @@ export function refusalReason(item: CompleteRegisterItem | null): string {
   return text.split('&quot;').join('"');
 }
 
+// An entry that is not a record cannot be drawn as a check: it is left out.
+function isCheckItem(item: unknown): item is CompleteRegisterItem {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
+}
+
 type State = {
   pageLoading: boolean;
   refreshControlLoading: boolean;
@@ -67,6 +73,7 @@ type State = {
 type Action =
   | { type: 'loading'; pageLoading: boolean; refreshControlLoading: boolean }
   | { type: 'loaded'; complete: boolean; items: CompleteRegisterItem[] }
+  | { type: 'refreshFailed' }
   | { type: 'refusalShown'; item: CompleteRegisterItem };
 
 function reducer(state: State, action: Action): State {
@@ -81,6 +88,8 @@ function reducer(state: State, action: Action): State {
         registerComplete: action.complete,
         allItens: action.items,
       };
+    case 'refreshFailed':
+      return { ...state, refreshControlLoading: false };
     case 'refusalShown':
       return { ...state, itemErrorOpen: action.item };
   }
@@ -99,20 +108,39 @@ export function PanelCompleteRegister({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, INITIAL);
   const analysisRef = useRef<ModalCompleteRef>(null);
   const refusalRef = useRef<ModalCompleteRef>(null);
+  const failureRef = useRef<ModalCompleteRef>(null);
+  const [failureText, setFailureText] = useState<string | null>(null);
   const mounted = useRef(true);
 
   const load = useCallback(
     async (pageLoading = true, refreshControlLoading = false) => {
       dispatch({ type: 'loading', pageLoading, refreshControlLoading });
       const result = await callApi('myaccount/complete', {}, navigation);
-      if (!mounted.current || !result || result.status !== AppConfig.code_success) {
+      if (!mounted.current) {
+        return;
+      }
+      if (!result || result.status !== AppConfig.code_success) {
+        // The first load keeps its skeleton, which has its back arrow. A failed pull must
+        // not spin for good: the rows stay, the spinner ends, and another pull can follow.
+        if (!pageLoading) {
+          dispatch({ type: 'refreshFailed' });
+          const handled = result && (result.status === 0 || result.status === AppConfig.code_no_internet);
+          if (!handled) {
+            setFailureText(
+              result && result.status === AppConfig.code_form_error
+                ? serviceText(result.data)
+                : AppConfig.messageGenericError,
+            );
+            failureRef.current?.open();
+          }
+        }
         return;
       }
       const data = result.data ?? { complete: false, items: [] };
       dispatch({
         type: 'loaded',
         complete: data.complete === true,
-        items: Array.isArray(data.items) ? data.items : [],
+        items: Array.isArray(data.items) ? data.items.filter(isCheckItem) : [],
       });
     },
     [navigation],
@@ -156,6 +184,21 @@ export function PanelCompleteRegister({ navigation }: Props) {
 
   const headerBackAction = () => navigation.goBack();
 
+  const renderItem: ListRenderItem<CompleteRegisterItem> = ({ item }) => {
+    const status = checkStatus(item);
+    return (
+      <ItemOption
+        testID={`PanelCompleteRegister.item${item.id}`}
+        icon={CHECK_KINDS[item.id]?.icon ?? 'close'}
+        iconSize={status.iconSize}
+        option={typeof item.name === 'string' ? item.name : '-'}
+        description={status.text}
+        colorDescription={status.color}
+        onPress={status.pressable ? () => goToNextScreen(item, false) : undefined}
+      />
+    );
+  };
+
   if (state.pageLoading) {
     return <PageSkeleton headerBackAction={headerBackAction} />;
   }
@@ -174,31 +217,13 @@ export function PanelCompleteRegister({ navigation }: Props) {
 
   return (
     <>
-      <PageDefault
+      <PageList
         headerBackAction={headerBackAction}
         title="Completar cadastro"
         refreshControlAction={() => load(false, true)}
         refreshControlLoading={state.refreshControlLoading}
-        contentNoPadding
-        content={
-          <View testID="PanelCompleteRegister.list">
-            {state.allItens.map((item, index) => {
-              const status = checkStatus(item);
-              return (
-                <ItemOption
-                  key={`${item.id}-${index}`}
-                  testID={`PanelCompleteRegister.item${item.id}`}
-                  icon={CHECK_KINDS[item.id]?.icon ?? 'close'}
-                  iconSize={status.iconSize}
-                  option={item.name}
-                  description={status.text}
-                  colorDescription={status.color}
-                  onPress={status.pressable ? () => goToNextScreen(item, false) : undefined}
-                />
-              );
-            })}
-          </View>
-        }
+        listData={state.allItens}
+        listRenderItem={renderItem}
       />
       <ModalComplete
         ref={analysisRef}
@@ -222,6 +247,12 @@ export function PanelCompleteRegister({ navigation }: Props) {
         btnConfirmText="Reenviar foto"
         onPressConfirm={() => goToNextScreen(state.itemErrorOpen, true)}
         btnCloseText="Fechar"
+      />
+      <ModalFloat
+        forwardRef={failureRef}
+        testID="PanelCompleteRegister.failure"
+        title="Ops..."
+        description={failureText ?? undefined}
       />
     </>
   );

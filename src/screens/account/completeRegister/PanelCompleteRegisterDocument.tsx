@@ -55,8 +55,6 @@ type State = {
   tokenFile: string | null;
   qualityGallery: number;
   qualityCamera: number;
-  /** A new picker is made with the service's qualities: it reads them when it is made. */
-  pickerKey: number;
 };
 
 type Action =
@@ -73,7 +71,6 @@ function reducer(state: State, action: Action): State {
         ...state,
         qualityGallery: action.qualityGallery,
         qualityCamera: action.qualityCamera,
-        pickerKey: state.pickerKey + 1,
       };
     case 'loading':
       return { ...state, loading: action.loading };
@@ -94,7 +91,6 @@ const INITIAL: State = {
   tokenFile: null,
   qualityGallery: DEFAULT_QUALITY,
   qualityCamera: DEFAULT_QUALITY,
-  pickerKey: 0,
 };
 
 function quality(value: unknown): number | null {
@@ -195,8 +191,9 @@ export function PanelCompleteRegisterInstructions({
           />
         }
       />
+      {/* One picker for the screen's life: it reads the qualities as each pick starts, so a
+          late quality answer never drops a pick or closes an open camera. */}
       <FilePicker
-        key={state.pickerKey}
         ref={picker}
         refMenu={menuRef}
         navigation={navigation}
@@ -209,6 +206,7 @@ export function PanelCompleteRegisterInstructions({
         uplodingButtonText={state.step === 1 ? 'Continuar' : 'Fechar'}
         onGettingImage={() => dispatch({ type: 'loading', loading: true })}
         afterGetImage={selectedDocument}
+        onFailImage={() => dispatch({ type: 'loading', loading: false })}
         doFinishUpload={uploadedImage}
         onFinishUpload={state.finish ? () => goToCompleteRegister(navigation) : undefined}
       />

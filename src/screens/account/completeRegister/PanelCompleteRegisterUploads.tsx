@@ -16,6 +16,22 @@ import {
   type CompleteRegisterScreenProps,
 } from './completeRegisterRoutes';
 
+const ADDRESS_FIELDS = ['cep', 'street', 'number', 'complement', 'district', 'city', 'state'] as const;
+
+/**
+ * The address the service has on file, each field a text or empty: an answer without one
+ * still shows the page, whose "Editar endereço" lets the customer give it.
+ */
+export function addressOnFile(data: unknown): AddressRecord {
+  const given = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const address = {} as AddressRecord;
+  ADDRESS_FIELDS.forEach(field => {
+    const value = given[field];
+    address[field] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  });
+  return address;
+}
+
 export const SELFIE_ITEMS = [
   'Seu documento de identificação com foto;',
   'Uma folha com a frase escrita à mão <b>"Cadastro Quorvane"</b> com <b>data de hoje</b> e <b>sua assinatura</b> igual sua assinatura do seu documento;',
@@ -66,7 +82,7 @@ export function PanelCompleteRegisterAddress({ navigation }: CompleteRegisterScr
     (async () => {
       const result = await callApi('myaccount/address/current', {}, navigation);
       if (active && result && result.status === AppConfig.code_success) {
-        setAddress(result.data ?? null);
+        setAddress(addressOnFile(result.data));
       }
     })();
     return () => {

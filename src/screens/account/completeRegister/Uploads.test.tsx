@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fileCustomerAddress } from '../../../../sandbox/ops/address';
 import { setUploadQuality } from '../../../../sandbox/ops/completeRegister';
 import { cameraViewProps, resetCamera, shotsTaken } from '../../../platform/camera/mock';
-import { pickCalls, queuePickResults, resetImagePicker } from '../../../platform/imagePicker/mock';
-import { RESIZED_BASE64, resetImageResize } from '../../../platform/imageResize/mock';
+import { holdNextPick, pickCalls, queuePickResults, releasePick, resetImagePicker } from '../../../platform/imagePicker/mock';
+import { RESIZED_BASE64, resetImageResize, setResizeError } from '../../../platform/imageResize/mock';
 import { openedURLs, resetLinking } from '../../../platform/linking/mock';
 import { resetVolume } from '../../../platform/volume/mock';
 import { shownRoute } from '../../../test/navigationState';
@@ -139,6 +139,70 @@ describe('identity document', () => {
     expect(screen.queryByTestId('PanelCompleteRegisterInstructions.send.spinner')).toBeNull();
     expect(sideText()).toHaveTextContent('FRENTE', { exact: false });
     expect(sandbox.requests('file/token/g')).toHaveLength(0);
+  });
+
+  it('a picture that cannot be prepared says so and leaves "Enviar foto" working', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    setResizeError(new Error('undecodable picture'));
+    await openInstructions();
+    fireEvent.press(screen.getByTestId('PanelCompleteRegisterInstructions.send'));
+    await chooseFromSheet('FilePicker.gallery');
+    await waitFor(() => expect(noticeTitle()).toHaveTextContent('Não foi possível enviar sua imagem'), WAIT);
+    fireEvent.press(screen.getByTestId('UploadProgressModal.button'));
+    await settle();
+    expect(screen.queryByTestId('PanelCompleteRegisterInstructions.send.spinner')).toBeNull();
+    expect(sandbox.requests('upload')).toHaveLength(0);
+
+    setResizeError(null);
+    fireEvent.press(screen.getByTestId('PanelCompleteRegisterInstructions.send'));
+    await settle();
+    expect(sheetShown()).toBe(true);
+    await chooseFromSheet('FilePicker.gallery');
+    await waitFor(() => expect(sideText()).toHaveTextContent('VERSO', { exact: false }), WAIT);
+  });
+
+  it('a quality answer that comes while the gallery is open keeps the pick', async () => {
+    sandbox.delay('myaccount/complete/quality', 3000);
+    await openInstructions();
+    holdNextPick();
+    fireEvent.press(screen.getByTestId('PanelCompleteRegisterInstructions.send'));
+    await chooseFromSheet('FilePicker.gallery');
+    await settle(3000);
+    await act(async () => releasePick());
+    await waitFor(() => expect(sideText()).toHaveTextContent('VERSO', { exact: false }), WAIT);
+    expect(sandbox.lastRequest('upload')!.envelope.body).toMatchObject({ files: [RESIZED] });
+    expect(sandbox.requests('file/token/g')).toHaveLength(1);
+  });
+
+  it('a quality answer that comes while the camera is open leaves it open', async () => {
+    sandbox.delay('myaccount/complete/quality', 3000);
+    await openInstructions();
+    fireEvent.press(screen.getByTestId('PanelCompleteRegisterInstructions.send'));
+    await chooseFromSheet('FilePicker.camera');
+    await settle(3000);
+    expect(screen.getByTestId('CameraPicture.view')).toBeOnTheScreen();
+    await takeCameraPicture();
+    await waitFor(() => expect(sideText()).toHaveTextContent('VERSO', { exact: false }), WAIT);
+    expect(sandbox.lastRequest('upload')!.envelope.body).toMatchObject({ files: [RESIZED] });
+  });
+
+  it('closes the camera as soon as the picture is handed over, while the upload still runs', async () => {
+    sandbox.delay('upload', 5000);
+    await openInstructions();
+    fireEvent.press(screen.getByTestId('PanelCompleteRegisterInstructions.send'));
+    await chooseFromSheet('FilePicker.camera');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('CameraPicture.shutter')));
+    await settle(1000);
+    // Not awaited: the press's handler runs until the held upload ends.
+    act(() => {
+      fireEvent.press(screen.getByTestId('CameraPicture.accept'));
+    });
+    await settle();
+    expect(noticeTitle()).toHaveTextContent('Estamos enviando sua imagem...');
+    expect(screen.queryByTestId('CameraPicture.view')).toBeNull();
+    await settle(5000);
+    await waitFor(() => expect(sideText()).toHaveTextContent('VERSO', { exact: false }), WAIT);
   });
 
   it('a refused back leaves the notice closable, the step and token kept, ready for another try', async () => {

@@ -119,6 +119,21 @@ describe('the postal-code step', () => {
     expect(screen.getByText('Endereço')).toBeTruthy();
   });
 
+  it('ignores typing while a lookup runs, so a late answer never replaces a newer postal code', async () => {
+    setCepService(sandbox, { delayMs: 1500 });
+    await openAddressSteps();
+    type('AddressCep.input', '01310-100');
+    await settle(100);
+    type('AddressCep.input', '20040-020');
+    expect(screen.getByTestId('AddressCep.input')).toHaveDisplayValue('01310-100');
+    await waitFor(() => expect(screen.getByTestId('AddressCep.submit')).toBeEnabled(), WAIT);
+    await settle(2000);
+    expect(addressArea(sandbox).cepLookups).toEqual(['01310100']);
+    expect(screen.getByText('Avenida Paulista')).toBeTruthy();
+    await next('AddressCep.submit', 'StreetNumber');
+    expect(shownRoute()?.params).toMatchObject({ address: { cep: '01310100', city: 'São Paulo' } });
+  });
+
   it('clears the address of the registration record at each lookup', async () => {
     await openAddressSteps();
     act(() => {
@@ -253,6 +268,28 @@ describe('the address steps in registration', () => {
   });
 });
 
+describe('the delayed focus of a step', () => {
+  it('is dropped when the step is left, or covered by the next one, before its second has passed', async () => {
+    await openAddressSteps();
+    await lookUp('99999999');
+    await next('AddressCep.submit', 'StreetNumber');
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Cep'), WAIT);
+    clearFocusLog();
+    await settle(1500);
+    expect(focusedFields().filter(field => field.startsWith('AddressStreetNumber'))).toEqual([]);
+
+    await next('AddressCep.submit', 'StreetNumber');
+    type('AddressStreetNumber.street', 'Rua Nova');
+    type('AddressStreetNumber.number', '7');
+    await next('AddressStreetNumber.submit', 'District');
+    clearFocusLog();
+    await settle(1500);
+    expect(focusedFields().filter(field => field.startsWith('AddressStreetNumber'))).toEqual([]);
+    expect(focusedFields()).toContain('AddressDistrict.input');
+  });
+});
+
 describe('the address steps of the account checks', () => {
   type HomeList = {
     Home: undefined;
@@ -342,20 +379,43 @@ describe('the address steps of the account checks', () => {
     await screen.findByTestId('page.Menu', {}, WAIT);
   });
 
-  it('keeps the spinner and ignores the fields when the service does not take it; the close icon still goes back', async () => {
-    sandbox.answerCode('myaccount/address/new', 227, 'Endereço recusado.');
+  it.each([
+    ['a refusal with its text', () => sandbox.answerCode('myaccount/address/new', 227, 'Endereço recusado.'), 'Endereço recusado.'],
+    ['a failed request', () => sandbox.httpError('myaccount/address/new', 500), AppConfig.messageGenericError],
+    ['an answer with no result', () => sandbox.nonJson('myaccount/address/new'), AppConfig.messageGenericError],
+  ])('after %s says why and frees the step, which can file again', async (_label, arrange, text) => {
+    arrange();
+    await openAddressEdit();
+    fireEvent.press(screen.getByTestId('AddressStreetNumber.submit'));
+    expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Ops...')).toBeTruthy();
+    expect(screen.getByTestId('AddressStreetNumber.submit')).not.toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('StreetNumber');
+    type('AddressStreetNumber.number', '2000');
+    expect(screen.getByTestId('AddressStreetNumber.number')).toHaveDisplayValue('2000');
+
+    sandbox.clearControls();
+    fireEvent.press(screen.getByTestId('AddressStreetNumber.submit'));
+    await screen.findByTestId('page.CompleteRegisterAddress', {}, WAIT);
+    expect(sandbox.requests('myaccount/address/new')).toHaveLength(2);
+    expect(sandbox.lastRequest('myaccount/address/new')?.envelope.body).toMatchObject({ address: { number: '2000' } });
+  });
+
+  it('ignores the fields and a second press while the filing is held; the close icon still goes back', async () => {
+    sandbox.delay('myaccount/address/new', 60_000);
     await openAddressEdit();
     fireEvent.press(screen.getByTestId('AddressStreetNumber.submit'));
     await waitFor(() => expect(sandbox.requests('myaccount/address/new')).toHaveLength(1), WAIT);
-    await settle();
     expect(screen.getByTestId('AddressStreetNumber.submit')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ busy: true }),
     );
-    expect(screen.queryByText('Endereço recusado.')).toBeNull();
     type('AddressStreetNumber.number', '2000');
     expect(screen.getByTestId('AddressStreetNumber.number')).toHaveDisplayValue('1000');
-    fireEvent.press(screen.getByTestId('AddressStreetNumber.submit'));
+    fireEvent(screen.getByTestId('AddressStreetNumber.complement'), 'submitEditing');
     await settle();
     expect(sandbox.requests('myaccount/address/new')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('HeaderPage.back'));

@@ -3,13 +3,15 @@ import type { TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AddressSummary } from '../../../components/address/AddressSummary';
 import { ButtonAction } from '../../../components/ButtonAction';
-import { InputText, inputFocus } from '../../../components/FormInputs';
+import { InputText } from '../../../components/FormInputs';
+import { useInputFocus } from '../../../components/useInputFocus';
 import { PageDefault } from '../../../components/PageDefault';
 import type { AddressStackParamList } from '../../../navigation/types';
 
 type Props = StackScreenProps<AddressStackParamList, 'City'>;
 
 export function AddressCityScreen({ navigation, route }: Props) {
+  const inputFocus = useInputFocus();
   const [{ address, register }] = useState(() => ({
     address: { ...route.params.address },
     register: route.params.register === true,
@@ -20,7 +22,7 @@ export function AddressCityScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     inputFocus(inputRef);
-  }, []);
+  }, [inputFocus]);
 
   // The state is always confirmed after the city, even when the lookup gave one.
   const goToNextScreen = () => {

@@ -47,7 +47,7 @@ export function AddressStateScreen({ navigation, route }: Props) {
     address: { ...route.params.address },
     register: route.params.register === true,
   }));
-  const { isFormLoading, finishAddress } = useFinishAddress(navigation, register);
+  const { isFormLoading, finishAddress, notice } = useFinishAddress(navigation, register);
 
   const chooseState = (state: string) => {
     if (!isFormLoading()) {
@@ -60,14 +60,17 @@ export function AddressStateScreen({ navigation, route }: Props) {
   );
 
   return (
-    <PageList
-      headerIcon="close"
-      headerBackAction={() => navigation.goBack()}
-      title="Confirme o estado"
-      content={<AddressSummary address={address} />}
-      listData={FEDERATIVE_UNITS}
-      listInitialNumToRender={FEDERATIVE_UNITS.length}
-      listRenderItem={renderRow}
-    />
+    <>
+      <PageList
+        headerIcon="close"
+        headerBackAction={() => navigation.goBack()}
+        title="Confirme o estado"
+        content={<AddressSummary address={address} />}
+        listData={FEDERATIVE_UNITS}
+        listInitialNumToRender={FEDERATIVE_UNITS.length}
+        listRenderItem={renderRow}
+      />
+      {notice}
+    </>
   );
 }

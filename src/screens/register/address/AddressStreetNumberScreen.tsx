@@ -2,7 +2,8 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ButtonAction } from '../../../components/ButtonAction';
-import { InputText, inputFocus } from '../../../components/FormInputs';
+import { InputText } from '../../../components/FormInputs';
+import { useInputFocus } from '../../../components/useInputFocus';
 import { PageDefault } from '../../../components/PageDefault';
 import type { AddressStackParamList } from '../../../navigation/types';
 import { useFinishAddress } from './finishAddress';
@@ -31,6 +32,7 @@ function reducer(state: State, action: Action): State {
 }
 
 export function AddressStreetNumberScreen({ navigation, route }: Props) {
+  const inputFocus = useInputFocus();
   // This step's own copy: what later steps add never changes what this one shows.
   const [{ address, register, cepNotFound }] = useState(() => ({
     address: { ...route.params.address },
@@ -43,7 +45,7 @@ export function AddressStreetNumberScreen({ navigation, route }: Props) {
     addressNumber: '',
     addressComplement: '',
   });
-  const { formLoading, isFormLoading, finishAddress } = useFinishAddress(navigation, register);
+  const { formLoading, isFormLoading, finishAddress, notice } = useFinishAddress(navigation, register);
   const streetRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const complementRef = useRef<TextInput>(null);
@@ -89,56 +91,59 @@ export function AddressStreetNumberScreen({ navigation, route }: Props) {
   };
 
   return (
-    <PageDefault
-      headerIcon="close"
-      headerBackAction={() => navigation.goBack()}
-      content={
-        <>
-          {askStreet ? (
+    <>
+      <PageDefault
+        headerIcon="close"
+        headerBackAction={() => navigation.goBack()}
+        content={
+          <>
+            {askStreet ? (
+              <InputText
+                testID="AddressStreetNumber.street"
+                label="Endereço"
+                placeholder="Rua, Avenida, Alameda, etc"
+                fontSize="medium"
+                forwardRef={streetRef}
+                value={state.addressStreet}
+                onChangeText={text => change({ type: 'street', text })}
+                returnKeyType="next"
+                onSubmitEditing={() => inputFocus(numberRef)}
+              />
+            ) : null}
             <InputText
-              testID="AddressStreetNumber.street"
-              label="Endereço"
-              placeholder="Rua, Avenida, Alameda, etc"
+              testID="AddressStreetNumber.number"
+              label="Número"
               fontSize="medium"
-              forwardRef={streetRef}
-              value={state.addressStreet}
-              onChangeText={text => change({ type: 'street', text })}
+              forwardRef={numberRef}
+              value={state.addressNumber}
+              onChangeText={text => change({ type: 'number', text })}
               returnKeyType="next"
-              onSubmitEditing={() => inputFocus(numberRef)}
+              onSubmitEditing={() => inputFocus(complementRef)}
             />
-          ) : null}
-          <InputText
-            testID="AddressStreetNumber.number"
-            label="Número"
-            fontSize="medium"
-            forwardRef={numberRef}
-            value={state.addressNumber}
-            onChangeText={text => change({ type: 'number', text })}
-            returnKeyType="next"
-            onSubmitEditing={() => inputFocus(complementRef)}
+            <InputText
+              testID="AddressStreetNumber.complement"
+              label="Complemento (opcional)"
+              placeholder="Apto, bloco, sala, etc"
+              fontSize="medium"
+              forwardRef={complementRef}
+              value={state.addressComplement}
+              onChangeText={text => change({ type: 'complement', text })}
+              returnKeyType="go"
+              onSubmitEditing={goToNextScreen}
+            />
+          </>
+        }
+        actionButton={
+          <ButtonAction
+            testID="AddressStreetNumber.submit"
+            type="arrowRight"
+            disabled={!formValid}
+            loading={formLoading}
+            onPress={goToNextScreen}
           />
-          <InputText
-            testID="AddressStreetNumber.complement"
-            label="Complemento (opcional)"
-            placeholder="Apto, bloco, sala, etc"
-            fontSize="medium"
-            forwardRef={complementRef}
-            value={state.addressComplement}
-            onChangeText={text => change({ type: 'complement', text })}
-            returnKeyType="go"
-            onSubmitEditing={goToNextScreen}
-          />
-        </>
-      }
-      actionButton={
-        <ButtonAction
-          testID="AddressStreetNumber.submit"
-          type="arrowRight"
-          disabled={!formValid}
-          loading={formLoading}
-          onPress={goToNextScreen}
-        />
-      }
-    />
+        }
+      />
+      {notice}
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { setOffline, setupSandbox } from '../../../test/sandbox';
 import { addressArea, setCepService } from '../../../../sandbox/ops/address';
-import { CEP_TIMEOUT_MS, EMPTY_ADDRESS, cepSearch } from './cepSearch';
+import { EMPTY_ADDRESS, cepSearch } from './cepSearch';
 
 const sandbox = setupSandbox();
 
@@ -41,12 +41,12 @@ describe('cepSearch', () => {
     afterEach(() => jest.useRealTimers());
 
     it('gives up after 2,500 ms and counts that as nothing found', async () => {
-      setCepService(sandbox, { delayMs: CEP_TIMEOUT_MS + 1000 });
+      setCepService(sandbox, { delayMs: 3500 });
       let settled: unknown = 'pending';
       cepSearch('01310100').then(result => {
         settled = result;
       });
-      await jest.advanceTimersByTimeAsync(CEP_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(2499);
       expect(settled).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       await jest.advanceTimersByTimeAsync(0);
@@ -56,9 +56,9 @@ describe('cepSearch', () => {
     });
 
     it('takes an answer that comes just in time', async () => {
-      setCepService(sandbox, { delayMs: CEP_TIMEOUT_MS - 100 });
+      setCepService(sandbox, { delayMs: 2400 });
       const search = cepSearch('20040020');
-      await jest.advanceTimersByTimeAsync(CEP_TIMEOUT_MS - 100);
+      await jest.advanceTimersByTimeAsync(2400);
       expect(await search).toMatchObject({ cep: '20040020', city: 'Rio de Janeiro', state: 'RJ' });
     });
   });
