@@ -66,7 +66,7 @@ describe('HomeNavigator', () => {
     ['AccountLimits', sliding, 'Tabs.tab.limits0'],
     ['Extract', sliding, 'PanelExtract'],
     ['Coupon', sliding, 'Tabs.tab.avaliable'],
-    ['MyAccountCompleteRegister', sliding, 'PanelCompleteRegister.list'],
+    ['MyAccountCompleteRegister', sliding, 'PanelCompleteRegister.item1'],
     // the demo account holds a balance: its closing request stops at that notice
     ['MyAccountCancel', sliding, 'PageAlert.title'],
     ['Notifications', sliding, 'NotificationSettings.option.1'],

@@ -29,7 +29,7 @@ describe('MenuScreen', () => {
   it.each([
     ['help', 'HelpCenter.options'],
     ['settings', 'PanelProfile.item2'],
-    ['complete', 'PanelCompleteRegister.list'],
+    ['complete', 'PanelCompleteRegister.item1'],
     ['bank', 'AccountBanksScreen'],
     ['limits', 'Tabs.tab.limits0'],
     ['coupon', 'Tabs.tab.avaliable'],
