@@ -36,8 +36,7 @@ function isFigure(value: unknown): value is number | string {
     return false;
   }
   try {
-    new Big(value.trim());
-    return true;
+    return new Big(value.trim()) instanceof Big;
   } catch {
     return false;
   }

@@ -1,9 +1,11 @@
 import Big from 'big.js';
 import type { ExecutedOrder, TradeOrder } from '../../api/operations/orders';
-import { dateTextToMs } from '../trade/chartConvert';
+import { serviceDateMs } from '../../services/serviceDate';
 import { dateTextHours, dateTextSimple } from '../../services/format';
 
 // What the orders screens derive from an order as the list gives it. Pure.
+
+export { serviceDateMs };
 
 function decimal(value: unknown): Big | null {
   if (typeof value === 'number') {
@@ -53,18 +55,6 @@ export function calculateFees(order: Pick<TradeOrder, 'orders_executed'>): Big {
 /** "compra" for a buy order, "venda" for any other. */
 export function getTypeOrder(order: Pick<TradeOrder, 'type'>): string {
   return order.type === 'buy' ? 'compra' : 'venda';
-}
-
-/** A date of the service (a date text, or milliseconds) in milliseconds. */
-export function serviceDateMs(value: string | number | null | undefined): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  const text = String(value ?? '').trim();
-  if (/^\d+$/.test(text)) {
-    return Number(text);
-  }
-  return dateTextToMs(text);
 }
 
 /** "05 MAR 2024, 14:30:00": the day, month and year, then the time, in the phone's zone. */
