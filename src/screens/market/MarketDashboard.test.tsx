@@ -201,6 +201,29 @@ describe('the graph tab', () => {
     expect(drawn()).toBe(`line ${shown}`);
   });
 
+  it('a new timeframe saved during a load is asked once that load ends, and drawn instead of it', async () => {
+    await openHome(sandbox);
+    sandbox.delay(GRAPH, 3000, { times: 1 });
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'Market' }));
+    });
+    await screen.findByTestId('MarketDashboard', {}, WAIT);
+    await until(() => count(GRAPH) === 1, 'the first graph request');
+    await openFilter();
+    fireEvent.press(screen.getByTestId('ModalGraphConfig.timeframe.chip.15m'));
+    await save();
+    expect(preferences()).toEqual({ graphTimeframe: '15m' });
+    expect(count(GRAPH)).toBe(1);
+
+    await advanceTimers(3000);
+    await until(() => answered(GRAPH) === 2, 'the saved timeframe');
+    await flush();
+    expect(sandbox.requests(GRAPH).map((_, index) => sentBody(sandbox, GRAPH, index).timeframe)).toEqual(['1D', '15m']);
+    expect(drawn()).toBe('line 15m 96');
+    await advanceTimers(2000);
+    expect(count(GRAPH)).toBe(2);
+  });
+
   it('keeps the chips last pressed when the sheet closes without "Salvar"', async () => {
     await openMarket();
     await openFilter();

@@ -129,14 +129,27 @@ function MarketDashboardGraphContent({ pair, tab, navigation }: MarketTabProps) 
   const timers = useScreenTimers();
   const previousTab = useRef(tab);
 
+  // A timeframe saved while a load runs: asked for as soon as that load ends.
+  const savedDuringLoad = useRef<string | null>(null);
+
   const load = async (force: boolean = false, timeframe?: string) => {
     const asked = timeframe ?? latest.current.timeframe;
     if (!force && loadingNow.current) {
+      if (timeframe !== undefined) {
+        savedDuringLoad.current = timeframe;
+      }
       return;
     }
     loadingNow.current = true;
+    savedDuringLoad.current = null;
     dispatch({ type: 'loadStarted' });
     const result = await callApi('wallet/cotation/history', { pairId: pair.id, timeframe: asked }, navigation);
+    const next = savedDuringLoad.current;
+    if (next !== null && next !== asked) {
+      // The customer has chosen another timeframe since: this answer is not drawn.
+      await load(true, next);
+      return;
+    }
     if (result && result.status === AppConfig.code_success) {
       graphRef.current?.setGraph(result.data);
       loadingNow.current = false;
