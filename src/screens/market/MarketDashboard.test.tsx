@@ -382,6 +382,40 @@ describe('the latest trades', () => {
     expect([colour(0), colour(1), colour(2)]).toEqual(['#74a91b', '#e2006c', '#e2006c']);
   });
 
+  it('leaves out entries that are not trades, and draws "-" for figures that are none', async () => {
+    await openMarket(() =>
+      sandbox.answerCode(TRADES, 200, [
+        null,
+        'x',
+        [1, 2],
+        { dateString: '2024-03-05T14:30:07-03:00', price: {}, amount: '0.01', type: 1 },
+        { dateString: null, price: '349000', amount: null, type: 2 },
+      ] as never),
+    );
+    await showTab('history');
+    await until(() => answered(TRADES) === 1, 'the trades');
+    const list = within(await screen.findByTestId('MarketDashboardHistory.list', {}, WAIT));
+    expect(list.getByTestId('MarketHistoryItem.0')).toHaveTextContent('14:30:07-0,01000000');
+    expect(list.getByTestId('MarketHistoryItem.1')).toHaveTextContent('349.000,00-');
+    expect(list.queryByTestId('MarketHistoryItem.2')).toBeNull();
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
+  it('draws the trades on the kit\'s virtualized list, which draws the first rows only', async () => {
+    const trades = Array.from({ length: 500 }, (_, index) => ({
+      dateString: '2024-03-05 14:30:00',
+      price: String(350000 + index),
+      amount: '0.01',
+      type: index % 2 === 0 ? 1 : 2,
+    }));
+    await openMarket(() => sandbox.answerCode(TRADES, 200, trades));
+    await showTab('history');
+    await until(() => answered(TRADES) === 1, 'the trades');
+    await screen.findByTestId('MarketHistoryItem.0', {}, WAIT);
+    expect(screen.UNSAFE_getByProps({ testID: 'MarketDashboardHistory.list' }).props.data).toHaveLength(500);
+    expect(screen.queryAllByTestId(/^MarketHistoryItem\.\d+$/).length).toBeLessThan(100);
+  });
+
   it('draws the header and no rows for an empty list', async () => {
     await openMarket(() => sandbox.answerCode(TRADES, 200, []));
     await showTab('history');
