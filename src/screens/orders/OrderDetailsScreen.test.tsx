@@ -152,13 +152,19 @@ describe('the cancel', () => {
     expect(sandbox.requests(CANCEL)).toHaveLength(2);
   });
 
-  it('a failed request changes nothing and shows nothing', async () => {
+  it('a failed request says so with the generic error, and leaves the order to cancel again', async () => {
     await openFromList(9001);
     sandbox.httpError(CANCEL, 502, { times: 1 });
     await press('HeaderPage.action');
     await press('OrderDetailsScreen.confirm.confirm');
     await settle();
-    expect(screen.queryByTestId('OrderDetailsScreen.refusal.card')).toBeNull();
-    expect(screen.getByText('Cancelar ordem')).toBeTruthy();
+    const notice = await screen.findByTestId('OrderDetailsScreen.refusal.card', {}, WAIT);
+    expect(within(notice).getByText('Algo inesperado aconteceu, tente novamente ou contate o suporte.')).toBeTruthy();
+    await press('OrderDetailsScreen.refusal.close');
+    expect(screen.queryByTestId('ProgressBarPage')).toBeNull();
+    await press('HeaderPage.action');
+    await press('OrderDetailsScreen.confirm.confirm');
+    await waitFor(() => expect(routeHistory()[0]).toContain('Order[MyOrders]'));
+    expect(sandbox.requests(CANCEL)).toHaveLength(2);
   });
 });

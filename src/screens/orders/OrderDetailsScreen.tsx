@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { answeredByService } from '../../api/serviceText';
 import type { TradeOrder } from '../../api/operations/orders';
 import { ItemInfo } from '../../components/ItemInfo';
 import { ListNotFound } from '../../components/ListNotFound';
@@ -140,7 +141,7 @@ function refusalText(data: unknown): string {
 export function OrderDetailsScreen({ navigation, route }: Props) {
   const [shown] = useState<OrderShown>(() => ({ order: route.params.order, pair: route.params.pair }));
   const { order } = shown;
-  const { isFormLoading, setFormLoading } = useFormLoading();
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const [refusal, setRefusal] = useState<string | null>(null);
   const confirmRef = useRef<ModalCompleteRef>(null);
   const refusalRef = useRef<ModalCompleteRef>(null);
@@ -165,12 +166,15 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
       return;
     }
     setFormLoading(false);
-    // The service's reason for keeping the order, when it gives one.
-    if (result && result.status === AppConfig.code_form_error) {
-      setRefusal(refusalText(result.data));
-      await confirmRef.current?.waitClose();
-      refusalRef.current?.open();
+    if (result && !answeredByService(result)) {
+      // The request client has left this screen for one of its notices.
+      return;
     }
+    // The service's reason for keeping the order when it gives one, else the generic error:
+    // a cancel that failed says so, and the order stays to cancel again.
+    setRefusal(result && result.status === AppConfig.code_form_error ? refusalText(result.data) : AppConfig.messageGenericError);
+    await confirmRef.current?.waitClose();
+    refusalRef.current?.open();
   };
 
   const active = order.status === 'active';
@@ -182,6 +186,8 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         headerbuttonActionText={active ? 'Cancelar ordem' : undefined}
         headerButtonAction={active ? () => confirmRef.current?.open() : undefined}
         title={'Ordem de ' + getTypeOrder(order)}
+        progressBarShow={formLoading}
+        progressBarIndeterminate
         removeScrollView
         contentNoPadding
         noPaddingBottom
