@@ -35,6 +35,7 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
+const GENERIC = 'Algo inesperado aconteceu, tente novamente ou contate o suporte.';
 const BOOK = 'wallet/market/book';
 const TRADES = 'wallet/market/history';
 const GRAPH = 'wallet/cotation/history';
@@ -128,6 +129,30 @@ describe('the polling tabs', () => {
     await showTab('graph');
     await showTab(tab);
     await until(() => count(path) === 3, 'the request on return');
+  });
+});
+
+describe('a first answer that gives nothing', () => {
+  it.each([
+    ['book', 'refused', BOOK, 'MarketDashboardBook', () => sandbox.answerCode(BOOK, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['book', 'failed', BOOK, 'MarketDashboardBook', () => sandbox.httpError(BOOK, 502, { times: 1 }), GENERIC],
+    ['history', 'refused', TRADES, 'MarketDashboardHistory', () => sandbox.answerCode(TRADES, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['history', 'failed', TRADES, 'MarketDashboardHistory', () => sandbox.nonJson(TRADES, '<html>', { times: 1 }), GENERIC],
+  ] as const)('%s, %s: says so instead of spinning, and asks again from its button', async (tab, _case, path, content, arrange, text) => {
+    await openMarket();
+    arrange();
+    await showTab(tab);
+    await until(() => answered(path) === 1, 'the first answer');
+    await flush();
+    expect(screen.queryByTestId(`${content}.loading`)).toBeNull();
+    expect(screen.getByTestId(`${content}.failure.text`)).toHaveTextContent(text);
+    await advanceTimers(5000);
+    expect(count(path)).toBe(1);
+
+    fireEvent.press(screen.getByTestId(`${content}.failure.retry`));
+    await until(() => answered(path) === 2, 'the answer to the retry');
+    await screen.findByTestId(content, {}, WAIT);
+    expect(screen.queryByTestId(`${content}.failure`)).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import type { PairRecord } from '../../services/coins';
 import { dateTextHours } from '../../services/format';
 import { serviceDateMs } from '../../services/serviceDate';
 import { figureText } from '../history/shownValues';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 import { TRADE_ITEM_HEIGHT } from './bookLevels';
 import { MARKET_POLL_MS, type MarketTabProps } from './MarketDashboardBook';
 
@@ -59,19 +60,35 @@ function tradesOf(data: unknown): MarketTrade[] {
 
 function MarketDashboardHistoryContent({ pair, tab, navigation }: MarketTabProps) {
   const [history, setHistory] = useState<MarketTrade[] | null>(null);
+  // The message of a first answer that gave no list; a list once shown stays on a failure.
+  const [failure, setFailure] = useState<string | null>(null);
 
-  usePolling(
+  const polling = usePolling(
     async () => {
       const result = await callApi('wallet/market/history', { pairId: pair.id }, navigation);
       if (result && result.status === AppConfig.code_success) {
+        setFailure(null);
         setHistory(tradesOf(result.data));
         return true;
       }
+      setFailure(loadFailureText(result));
       return false;
     },
     { intervalMs: MARKET_POLL_MS, enabled: tab === 'history' },
   );
 
+  if (!history && failure !== null) {
+    return (
+      <LoadFailure
+        testID="MarketDashboardHistory.failure"
+        text={failure}
+        onRetry={() => {
+          setFailure(null);
+          polling.restart();
+        }}
+      />
+    );
+  }
   if (!history) {
     return (
       <View style={styles.waiting} testID="MarketDashboardHistory.loading">
