@@ -293,6 +293,13 @@ describe('the order book', () => {
     await advanceTimers(400);
   }
 
+  it('draws a side that is not a list as an empty side, and leaves out entries that are not levels', async () => {
+    await openBook({ book: { asks: {}, bids: [[350000, 1], null, 'x', [{}, 2]] }, last: '350000', spread: '0.1' } as never);
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+    expect(rows('asks')).toEqual([]);
+    expect(rows('bids')).toHaveLength(1);
+  });
+
   it('draws the split view: the levels that fit the area on each side, and the middle row', async () => {
     await openBook();
     // 420 high after the middle row: 10 rows a side; the sandbox book has 20 and the open order

@@ -94,7 +94,7 @@ export function PanelExtract({ navigation }: Props) {
     }
     setListLoading(true);
     const result = await callApi('extract/infos', { startId: slot.startId, currency: currencyId }, navigation);
-    if (!result || result.status !== AppConfig.code_success || !result.data || typeof result.data !== 'object') {
+    if (!result || result.status !== AppConfig.code_success || typeof result.data !== 'object' || result.data === null || Array.isArray(result.data)) {
       // The list keeps what it has; the message and its retry take the skeleton's place.
       dispatch({ type: 'pageFailed', currencyId, text: loadFailureText(result) });
       setListLoading(false);
