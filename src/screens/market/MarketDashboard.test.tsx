@@ -134,6 +134,21 @@ describe('the polling tabs', () => {
 
 describe('a first answer that gives nothing', () => {
   it.each([
+    ['refused', () => sandbox.answerCode(GRAPH, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['failed', () => sandbox.httpError(GRAPH, 502, { times: 1 }), GENERIC],
+  ])('graph, %s: says so over the empty graph, and asks again from its button', async (_case, arrange, text) => {
+    await openMarket(arrange);
+    await flush();
+    expect(screen.getByTestId('MarketDashboardGraph.failure.text')).toHaveTextContent(text);
+    expect(screen.UNSAFE_getByType(PriceGraph).props.loading).toBe(false);
+    fireEvent.press(screen.getByTestId('MarketDashboardGraph.failure.retry'));
+    await until(() => answered(GRAPH) === 2, 'the answer to the retry');
+    await flush();
+    expect(screen.queryByTestId('MarketDashboardGraph.failure')).toBeNull();
+    expect(sentBody(sandbox, GRAPH)).toEqual({ pairId: 1, timeframe: '1D' });
+  });
+
+  it.each([
     ['book', 'refused', BOOK, 'MarketDashboardBook', () => sandbox.answerCode(BOOK, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
     ['book', 'failed', BOOK, 'MarketDashboardBook', () => sandbox.httpError(BOOK, 502, { times: 1 }), GENERIC],
     ['history', 'refused', TRADES, 'MarketDashboardHistory', () => sandbox.answerCode(TRADES, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],

@@ -60,9 +60,10 @@ const STEPS: MalformedStep[] = [
     name: 'the market graph',
     path: 'wallet/cotation/history',
     open: openMarket,
-    ends: async () => {
-      await expectShown('MarketDashboardGraph');
-      await waitFor(() => expect(screen.UNSAFE_getByType(PriceGraph).props.loading).toBe(false), WAIT);
+    ends: async kind => {
+      // neither null nor a list is a price history
+      await expectFailure('MarketDashboardGraph.failure', kind);
+      expect(screen.UNSAFE_getByType(PriceGraph).props.loading).toBe(false);
       expect(screen.getByTestId('Tabs.tab.book')).toBeTruthy();
     },
   },
