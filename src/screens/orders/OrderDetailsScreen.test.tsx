@@ -105,6 +105,17 @@ describe('the summary', () => {
     );
   });
 
+  it('leaves out executions that are none, and shows "-" for an id that is none', async () => {
+    await openDetails(
+      order({ id: null as never, orders_executed: [null, { price: '100', amount: '1', fee: '0', dateString: 0 }] as never }),
+    );
+    expect(within(row('id')!).getByTestId('OrderDetailsScreen.id.value')).toHaveTextContent('-', { exact: true });
+    expect(within(row('mean')!).getByTestId('OrderDetailsScreen.mean.value')).toHaveTextContent('R$ 100,00');
+    await press('Tabs.tab.orders');
+    expect(screen.getByTestId('OrderDetailsScreen.orders')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
   it('an order without executions says so in "Ordens executadas"', async () => {
     await openDetails(order({ type: 'buy', orders_executed: null }));
     await press('Tabs.tab.orders');

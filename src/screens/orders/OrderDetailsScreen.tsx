@@ -20,7 +20,15 @@ import type { HomeStackParamList, OrderStackParamList } from '../../navigation/t
 import type { PairRecord } from '../../services/coins';
 import { getLabel } from '../../services/labels';
 import { formatCurrency } from '../../services/money';
-import { calculateFees, calculatePriceMid, getTypeOrder, isSetAmount, orderDateText } from './orderFigures';
+import { idText } from '../history/shownValues';
+import {
+  calculateFees,
+  calculatePriceMid,
+  executions as executionsOf,
+  getTypeOrder,
+  isSetAmount,
+  orderDateText,
+} from './orderFigures';
 
 type Props = CompositeScreenProps<
   StackScreenProps<OrderStackParamList, 'Details'>,
@@ -76,7 +84,7 @@ function renderViewSumary({ order, pair }: OrderShown) {
       value: formatCurrency(fees, order.type === 'buy' ? coin : quote, true),
       shown: fees.gt(0),
     },
-    { key: 'id', label: 'Identificador', value: '#' + order.id, shown: true },
+    { key: 'id', label: 'Identificador', value: idText(order.id), shown: true },
   ];
   return (
     <ScrollView contentContainerStyle={styles.summary} testID="OrderDetailsScreen.sumary">
@@ -90,7 +98,7 @@ function renderViewSumary({ order, pair }: OrderShown) {
 }
 
 function renderViewOrders({ order, pair }: OrderShown) {
-  const executions = Array.isArray(order.orders_executed) ? order.orders_executed : [];
+  const executions = executionsOf(order);
   if (executions.length === 0) {
     return (
       <ListNotFound

@@ -31,8 +31,16 @@ export function isPositive(value: unknown): boolean {
   return decimal(value)?.gt(0) ?? false;
 }
 
-function executions(order: Pick<TradeOrder, 'orders_executed'>): ExecutedOrder[] {
-  return Array.isArray(order.orders_executed) ? order.orders_executed : [];
+/** The executions of an order, leaving out entries that are none. */
+export function executions(order: Pick<TradeOrder, 'orders_executed'>): ExecutedOrder[] {
+  const list: unknown = order.orders_executed;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.filter(
+    (execution): execution is ExecutedOrder =>
+      typeof execution === 'object' && execution !== null && !Array.isArray(execution),
+  );
 }
 
 /** The mean price of the executions: Σ amount × price over Σ amount; 0 without any. */
