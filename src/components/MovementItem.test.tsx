@@ -118,14 +118,21 @@ describe('MovementItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('dates the row from dateString when both are present, else from date in seconds', () => {
-    const { rerender } = render(
-      <MovementItem type="deposit" info={{ dateString: '2024-03-05T12:00:00', date: 1700000000 }} />,
-    );
-    expect(screen.getByTestId('MovementItem.date')).toHaveTextContent('05 MAR');
+  it.each<[string, MovementInfo, string]>([
+    ['a day-first text, read day first', { dateString: '05/03/2024 14:30:00', date: 1700000000 }, '05 MAR'],
+    ['a day-first text without the time', { dateString: '12/01/2024' }, '12 JAN'],
+    ['the dashed form', { dateString: '2024-03-05 14:30:00' }, '05 MAR'],
+    ['the ISO form', { dateString: '2024-03-05T12:00:00' }, '05 MAR'],
     // 1,700,000,000 s is 14 Nov 2023 in São Paulo.
-    rerender(<MovementItem type="deposit" info={{ date: 1700000000 }} />);
-    expect(screen.getByTestId('MovementItem.date')).toHaveTextContent('14 NOV');
+    ['no text: date in seconds', { date: 1700000000 }, '14 NOV'],
+    ['a blank text: date in seconds', { dateString: ' ', date: '1700000000' }, '14 NOV'],
+    ['a day out of its month', { dateString: '31/02/2024 10:00:00' }, ''],
+    ['a text that is no date', { dateString: 'ontem', date: 1700000000 }, ''],
+    ['a date that is no number', { date: 'abc' }, ''],
+    ['nothing', {}, ''],
+  ])('dates the row from %s', (_label, info, text) => {
+    render(<MovementItem type="deposit" info={info} />);
+    expect(screen.getByTestId('MovementItem.date')).toHaveTextContent(text, { exact: true });
   });
 
   it('honours the bold tags of a statement description', () => {

@@ -5,6 +5,7 @@ import { AppConfig } from '../config/AppConfig';
 import { dateTextSimple } from '../services/format';
 import { formatCurrency } from '../services/money';
 import { getLabel } from '../services/labels';
+import { dateTextToMs } from '../services/serviceDate';
 import { ButtonRipple, withOpacity } from './ButtonRipple';
 import { Icon, type IconName } from './icons/Icon';
 import { MarkupText } from './MarkupText';
@@ -177,13 +178,17 @@ export function movementTexts(
 }
 
 function dateText(info: MovementInfo): string {
-  if (info.dateString !== undefined && info.dateString !== null && info.dateString !== '') {
-    return dateTextSimple(info.dateString, false, false);
+  if (typeof info.dateString === 'string' && info.dateString.trim() !== '') {
+    // The service writes the day first ("05/03/2024 14:30:00"): the engine's own reading
+    // would take it month first, so the row and its detail go through the same reader.
+    const ms = dateTextToMs(info.dateString);
+    return Number.isNaN(ms) ? '' : dateTextSimple(ms, false, false);
   }
-  if (info.date === undefined || info.date === null || info.date === '') {
+  const seconds = typeof info.date === 'string' && info.date.trim() !== '' ? Number(info.date) : info.date;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
     return '';
   }
-  return dateTextSimple(info.date);
+  return dateTextSimple(seconds);
 }
 
 /** The one list row of money movements: deposits, withdrawals, statement lines and crypto transfers. */

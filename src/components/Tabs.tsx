@@ -20,6 +20,9 @@ type Selection = { index: number; tap: number };
 
 const BAR_HEIGHT = 48;
 const LINE_HEIGHT = 3;
+/** The free space on each side of the row and of each tab, and the least it shrinks to. */
+const GAP = AppConfig.padding_modal;
+const MIN_GAP = 12;
 
 export function Tabs({ options, renderScene, indexStart = 0, loading = false }: TabsProps) {
   // Tabs and scenes are fixed at creation: screens build them inline on every render.
@@ -28,6 +31,22 @@ export function Tabs({ options, renderScene, indexStart = 0, loading = false }: 
   const scenes = useRef(renderScene).current;
   const [selection, setSelection] = useState<Selection>({ index: indexStart, tap: 0 });
   const { width: windowWidth } = useWindowDimensions();
+  // Titles that would just overflow the bar get a narrower gap, so that a phone's screen
+  // shows every tab; past the least gap the bar scrolls sideways.
+  const [gap, setGap] = useState<number>(GAP);
+  const barWidth = useRef(0);
+  const contentWidth = useRef(0);
+  const fitGap = () => {
+    const spaces = 2 * routes.length + 2;
+    const titles = contentWidth.current - gap * spaces;
+    if (barWidth.current <= 0 || titles <= 0) {
+      return;
+    }
+    const next = Math.min(GAP, Math.max(MIN_GAP, Math.floor((barWidth.current - titles) / spaces)));
+    if (next !== gap) {
+      setGap(next);
+    }
+  };
 
   // Runs after the bar and the scene area have switched, and again on a tap of the tab on show.
   useEffect(() => {
@@ -62,7 +81,15 @@ export function Tabs({ options, renderScene, indexStart = 0, loading = false }: 
             showsHorizontalScrollIndicator={false}
             overScrollMode="never"
             bounces={false}
-            contentContainerStyle={styles.barRow}>
+            onLayout={event => {
+              barWidth.current = event.nativeEvent.layout.width;
+              fitGap();
+            }}
+            onContentSizeChange={width => {
+              contentWidth.current = width;
+              fitGap();
+            }}
+            contentContainerStyle={[styles.barRow, gap !== GAP && { paddingHorizontal: gap }]}>
             {routes.map((route, index) => {
               const selected = index === selection.index;
               return (
@@ -72,7 +99,7 @@ export function Tabs({ options, renderScene, indexStart = 0, loading = false }: 
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   onPress={() => onTabPress(index)}
-                  style={styles.tab}>
+                  style={[styles.tab, gap !== GAP && { paddingHorizontal: gap }]}>
                   <Text style={[styles.title, selected ? styles.titleSelected : styles.titleIdle]}>
                     {route.title}
                   </Text>

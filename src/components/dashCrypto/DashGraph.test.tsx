@@ -28,8 +28,15 @@ describe('the price readout', () => {
     [Number.NaN, 7, '7,00'],
     [null, null, '-'],
     [undefined, Number.NaN, '-'],
+    // the quotation's numeric texts, read as given
+    [null, '352480.15', '352.480,15'],
+    [undefined, ' 0.00000012 ', '0,00'],
+    [null, '123456789012345678901.99', '123.456.789.012.345.678.901,99'],
+    [null, '', '-'],
+    [null, 'abc', '-'],
+    [null, '12,5', '-'],
   ])('%p with current price %p reads %p', (value, current, text) => {
-    expect(formatDashPrice(value, current)).toBe(text);
+    expect(formatDashPrice(value, current as number | string | null | undefined)).toBe(text);
   });
 });
 

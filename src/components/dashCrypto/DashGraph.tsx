@@ -11,7 +11,7 @@ import { formatDashDate, formatDashPrice } from './formatters';
 export type DashGraphProps = {
   data: readonly ChartPoint[];
   /** Shown while no point is under the cursor: the pair's last price. */
-  currentPrice?: number | null;
+  currentPrice?: number | string | null;
   /** Its colour draws the line, the fill and the cursor. */
   coin?: Partial<CoinRecord> | null;
   /** No cursor while the series is on its way. */

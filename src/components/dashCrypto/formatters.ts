@@ -7,25 +7,32 @@ import { NO_CURSOR_TIMESTAMP, dayRelativeToNow, groupThousands, splitDecimal, tw
 /** Shown for the price when there is neither a point under the cursor nor a current price. */
 export const NO_PRICE_TEXT = '-';
 
-/** A number written out in full: never in exponent form, whatever its size. */
-function plainText(value: number): string {
-  return new Big(value).toFixed();
-}
-
-function usable(value: number | null | undefined): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+/** A price written out in full, never in exponent form; null for what is no price. */
+function plainText(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? new Big(value).toFixed() : null;
+  }
+  // The quotation may give its figures as numeric texts ("352480.15"): read them as given.
+  if (typeof value === 'string' && value.trim() !== '') {
+    try {
+      return new Big(value.trim()).toFixed();
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }
 
 /**
  * The price after "R$ ": the value under the cursor, else the current price; thousands
  * grouped by ".", "," and two decimals cut (never rounded) from the number's own digits.
  */
-export function formatDashPrice(value: number | null | undefined, currentPrice: number | null | undefined): string {
-  const price = usable(value) ? value : currentPrice;
-  if (!usable(price)) {
+export function formatDashPrice(value: number | null | undefined, currentPrice: number | string | null | undefined): string {
+  const price = plainText(value) ?? plainText(currentPrice);
+  if (price === null) {
     return NO_PRICE_TEXT;
   }
-  const { integer, decimals } = splitDecimal(plainText(price));
+  const { integer, decimals } = splitDecimal(price);
   return `${groupThousands(integer)},${decimals.padEnd(2, '0').slice(0, 2)}`;
 }
 

@@ -18,6 +18,7 @@ const BTC = 1;
 const ETH = 3;
 const USDT = 4;
 const ROW_HEIGHT = 80;
+const GENERIC = 'Algo inesperado aconteceu, tente novamente ou contate o suporte.';
 
 const pages = () => sandbox.requests('wallet/history');
 const cursors = () => pages().map(request => JSON.parse(request.envelope.test ?? '{}').lastId);
@@ -118,30 +119,68 @@ describe('the history pages', () => {
     expect(within(rows()[0]).getByText('Verifique seu email')).toBeOnTheScreen();
   });
 
-  it('keeps the footer and the locked coin after a refused later page, and a pull starts over', async () => {
+  it('says so after a failed later page, unlocks the coin, and asks that page again from its button', async () => {
+    const all = historyOf(BTC);
     await openHistory(BTC);
     await screen.findByText('Histórico de transações', {}, WAIT);
     sandbox.httpError('wallet/history', 500, { times: 1 });
     await scrollToEnd();
-    expect(screen.getByTestId('ListSkeleton')).toBeOnTheScreen();
-    expect(screen.getByTestId('ButtonCurrency')).toBeDisabled();
-    await scrollToEnd();
-    await settle(2000);
-    expect(pages()).toHaveLength(2);
-
-    await pullToRefresh();
-    await waitFor(() => expect(screen.queryByTestId('ListSkeleton')).toBeNull(), WAIT);
-    expect(listed()).toHaveLength(HISTORY_PAGE_SIZE);
-    expect(cursors()).toEqual([null, historyOf(BTC)[HISTORY_PAGE_SIZE - 1].id, null]);
+    expect(screen.queryByTestId('ListSkeleton')).toBeNull();
+    expect(screen.getByTestId('WalletHistoryScreen.failure.text')).toHaveTextContent(GENERIC);
     expect(screen.getByTestId('ButtonCurrency')).not.toBeDisabled();
+    expect(listed()).toHaveLength(HISTORY_PAGE_SIZE);
+
+    await press('WalletHistoryScreen.failure.retry');
+    await waitFor(() => expect(listed()).toHaveLength(2 * HISTORY_PAGE_SIZE), WAIT);
+    expect(cursors()).toEqual([null, all[HISTORY_PAGE_SIZE - 1].id, all[HISTORY_PAGE_SIZE - 1].id]);
+    expect(screen.queryByTestId('WalletHistoryScreen.failure')).toBeNull();
   });
 
-  it('stays on the loading page when the first page is refused', async () => {
+  it.each([
+    ['fails', () => sandbox.httpError('wallet/history', 500, { times: 1 }), GENERIC],
+    ['is refused', () => sandbox.answerCode('wallet/history', 227, { error: 'Tente mais tarde.' }, { times: 1 }), 'Tente mais tarde.'],
+    ['gets no result', () => sandbox.nonJson('wallet/history', '<html>', { times: 1 }), GENERIC],
+  ])('ends a pull that %s with the rows and the cursor it had, and a new pull works', async (_case, arrange, text) => {
+    const all = historyOf(BTC);
+    await openHistory(BTC);
+    await screen.findByText('Histórico de transações', {}, WAIT);
+    await scrollToEnd();
+    const shown = listed().map(item => item.id);
+    expect(shown).toHaveLength(2 * HISTORY_PAGE_SIZE);
+
+    arrange();
+    await pullToRefresh();
+    await settle(1000);
+    const refresh = within(screen.getByTestId('PageList')).UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    expect(screen.queryByTestId('ListSkeleton')).toBeNull();
+    expect(screen.queryByTestId('PageSkeleton.title')).toBeNull();
+    expect(listed().map(item => item.id)).toEqual(shown);
+    expect(screen.getByTestId('WalletHistoryScreen.failure.text')).toHaveTextContent(text);
+    expect(screen.getByTestId('ButtonCurrency')).not.toBeDisabled();
+
+    // the kept rows go on from their own cursor
+    await scrollToEnd();
+    expect(cursors().at(-1)).toBe(all[2 * HISTORY_PAGE_SIZE - 1].id);
+    expect(listed().map(item => item.id)).toEqual(all.map(item => item.id));
+
+    await pullToRefresh();
+    await waitFor(() => expect(listed()).toHaveLength(HISTORY_PAGE_SIZE), WAIT);
+    expect(cursors().at(-1)).toBeNull();
+    expect(within(screen.getByTestId('PageList')).UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('says so when the first page is refused, and asks it again from its button', async () => {
     sandbox.answerCode('wallet/history', 227, { error: 'Moeda inválida.' }, { times: 1 });
     await openHistory(BTC);
     await settle(2000);
-    expect(screen.getByTestId('PageSkeleton.title')).toBeOnTheScreen();
-    expect(screen.queryByText('Histórico de transações')).toBeNull();
+    expect(screen.queryByTestId('PageSkeleton.title')).toBeNull();
+    expect(screen.getByText('Histórico de transações')).toBeOnTheScreen();
+    expect(screen.getByTestId('WalletHistoryScreen.failure.text')).toHaveTextContent('Moeda inválida.');
+    expect(screen.queryByText('Nenhuma movimentação encontrada')).toBeNull();
+    await press('WalletHistoryScreen.failure.retry');
+    await waitFor(() => expect(listed()).toHaveLength(HISTORY_PAGE_SIZE), WAIT);
+    expect(cursors()).toEqual([null, null]);
   });
 
   it('empties the rows of the old coin before the first page of the new one', async () => {

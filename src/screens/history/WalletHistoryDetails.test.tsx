@@ -112,15 +112,45 @@ describe('the rows of a record', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('History'), WAIT);
   });
 
-  it('stays on the loading page when the record cannot be read', async () => {
-    sandbox.answerCode('wallet/history/get', 227, { error: 'Registro não encontrado.' }, { times: 1 });
-    setWalletHistory(sandbox, DEMO_CUSTOMER_ID, BTC, [{ action: 'deposit' }]);
+  it.each([
+    ['refused', () => sandbox.answerCode('wallet/history/get', 227, { error: 'Registro não encontrado.' }, { times: 1 }), 'Registro não encontrado.'],
+    ['failed', () => sandbox.httpError('wallet/history/get', 500, { times: 1 }), 'Algo inesperado aconteceu, tente novamente ou contate o suporte.'],
+  ])('says so when the record is %s, and reads it again from its button', async (_case, arrange, text) => {
+    arrange();
+    setWalletHistory(sandbox, DEMO_CUSTOMER_ID, BTC, [{ action: 'deposit', status: 'received' }]);
     await openHomeWithCoin(sandbox, BTC);
     act(() => navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'History' })));
     await press('WalletHistoryScreen.row.0');
     await settle(2000);
     expect(screen.queryByTestId('WalletHistoryDetailsScreen')).toBeNull();
-    expect(screen.getByTestId('PageSkeleton.title')).toBeOnTheScreen();
+    expect(screen.getByTestId('WalletHistoryDetailsScreen.failure.text')).toHaveTextContent(text);
+    expect(screen.getByText('Detalhes do recebimento BTC')).toBeOnTheScreen();
+    await press('WalletHistoryDetailsScreen.failure.retry');
+    await screen.findByTestId('WalletHistoryDetailsScreen', {}, WAIT);
+    expect(infoValue('WalletHistoryDetailsScreen.status')).toHaveTextContent('Recebido');
+  });
+
+  it('shows "-" for figures of the wrong type and leaves out the rows whose text is no text', async () => {
+    setWalletHistory(sandbox, DEMO_CUSTOMER_ID, BTC, [{ action: 'send', status: 'complete_send' }]);
+    sandbox.answer(
+      'wallet/history/get',
+      {
+        code: 200,
+        data: { status: {}, dateString: {}, value: { v: 1 }, confirmations: {}, network: { name: 'x' }, fee: '0.1', feeType: 0, address: [1], hash: null },
+      } as never,
+      { times: 1 },
+    );
+    await openHomeWithCoin(sandbox, BTC);
+    act(() => navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'History' })));
+    await press('WalletHistoryScreen.row.0');
+    await screen.findByTestId('WalletHistoryDetailsScreen', {}, WAIT);
+    expect(infoValue('WalletHistoryDetailsScreen.value')).toHaveTextContent('-', { exact: true });
+    expect(infoValue('WalletHistoryDetailsScreen.fee')).toHaveTextContent('0,10000000 BTC');
+    for (const row of ['confirmations', 'network', 'address', 'hash']) {
+      expect(screen.queryByTestId(`WalletHistoryDetailsScreen.${row}`)).toBeNull();
+    }
+    expect(screen.getByTestId('WalletHistoryDetailsScreen.date')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/object|NaN|null/)).toBeNull();
   });
 });
 

@@ -14,16 +14,18 @@ import { PageDefault } from '../../components/PageDefault';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { useLatest } from '../../hooks/useLatest';
 import { navigationReset } from '../../navigation/resets';
 import { createRoute, prepareRoute } from '../../navigation/routes';
 import type { WalletDetailsParams, WalletStackParamList } from '../../navigation/types';
 import { getCoin } from '../../services/coins';
 import { dateTextHours, dateTextSimple } from '../../services/format';
 import { getLabel } from '../../services/labels';
-import { formatCurrency } from '../../services/money';
 import { openURL } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
-import { dateTextToMs } from '../trade/chartConvert';
+import { dateTextToMs } from '../../services/serviceDate';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
+import { figureText, idText, plainText } from './shownValues';
 import { listOf } from '../receive/receiveCoin';
 
 type Props = StackScreenProps<WalletStackParamList, 'Details'>;
@@ -42,14 +44,21 @@ type AlertInfo = {
 type State = {
   item: WalletHistoryRecord | null;
   alertInfo: AlertInfo | null;
+  /** The message of a load that gave no record. */
+  failure: string | null;
 };
 
-type Action = { type: 'loaded'; item: WalletHistoryRecord } | { type: 'alertShown'; alertInfo: AlertInfo };
+type Action =
+  | { type: 'loaded'; item: WalletHistoryRecord }
+  | { type: 'loadFailed'; text: string | null }
+  | { type: 'alertShown'; alertInfo: AlertInfo };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
     case 'loaded':
-      return { ...state, item: action.item };
+      return { ...state, item: action.item, failure: null };
+    case 'loadFailed':
+      return { ...state, failure: action.text };
     case 'alertShown':
       return { ...state, alertInfo: action.alertInfo };
   }
@@ -57,7 +66,7 @@ function reducer(state: State, action: Action): State {
 
 /** "05 MAR 2024, 14:30:15" of the record's date text; '' for a text that is no date. */
 export function historyDateText(dateString: string | null | undefined): string {
-  const time = dateTextToMs(String(dateString ?? ''));
+  const time = typeof dateString === 'string' ? dateTextToMs(dateString) : Number.NaN;
   if (!Number.isFinite(time)) {
     return '';
   }
@@ -123,23 +132,34 @@ export function forceSendDescription(coinName: string | null | undefined): strin
 
 export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
   const { registryId, action, currencyId } = route.params;
-  const [state, dispatch] = useReducer(reducer, { item: null, alertInfo: null });
+  const [state, dispatch] = useReducer(reducer, { item: null, alertInfo: null, failure: null });
   const cancel = useFormLoading(false);
   const forceSend = useFormLoading(false);
   const alertRef = useRef<ModalCompleteRef>(null);
   useAppSelector(store => store.cryptoReducer.coins);
   const coin = getCoin(currencyId);
 
+  const active = useRef(true);
+  const load = async () => {
+    dispatch({ type: 'loadFailed', text: null });
+    const result = await callApi('wallet/history/get', { registryId, currencyId, action }, navigation);
+    if (!active.current) {
+      return;
+    }
+    const data: unknown = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      dispatch({ type: 'loaded', item: data as WalletHistoryRecord });
+      return;
+    }
+    dispatch({ type: 'loadFailed', text: loadFailureText(result) });
+  };
+  const listeners = useLatest({ load });
+
   useEffect(() => {
-    let active = true;
-    (async () => {
-      const result = await callApi('wallet/history/get', { registryId, currencyId, action }, navigation);
-      if (active && result && result.status === AppConfig.code_success && result.data) {
-        dispatch({ type: 'loaded', item: result.data });
-      }
-    })();
+    active.current = true;
+    listeners.current.load();
     return () => {
-      active = false;
+      active.current = false;
     };
     // Loaded once, when the detail opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -206,11 +226,25 @@ export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
     });
   };
 
-  const { item, alertInfo } = state;
+  const { item, alertInfo, failure } = state;
 
+  if (!item && failure !== null) {
+    return (
+      <PageDefault
+        headerIcon="arrowLeft"
+        headerBackAction={headerBackAction}
+        title={detailsTitle(action, coin.symbol ?? '')}
+        content={<LoadFailure testID="WalletHistoryDetailsScreen.failure" text={failure} onRetry={() => load()} />}
+      />
+    );
+  }
   if (!item) {
     return <PageSkeleton headerBackAction={headerBackAction} />;
   }
+  const networkText = plainText(item.network);
+  const addressText = plainText(item.address);
+  const hashText = plainText(item.hash);
+  const confirmationsText = plainText(item.confirmations);
 
   const actions = listOf(item.actions);
   const canCancel = actions.includes('cancel');
@@ -225,7 +259,7 @@ export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
     headerText = 'Mais detalhes';
   }
 
-  const amount = (value: unknown) => formatCurrency(value as number | string, currencyId, true);
+  const amount = (value: unknown) => figureText(value, currencyId);
   const running = alertInfo?.confirm === 'cancel' ? cancel.formLoading : forceSend.formLoading;
 
   const footerButtons = [
@@ -274,17 +308,17 @@ export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
               label="Situação"
               value={statusText(action, item.status)}
             />
-            {notZero(item.confirmations) ? (
+            {confirmationsText !== null && notZero(item.confirmations) ? (
               <ItemInfo
                 testID="WalletHistoryDetailsScreen.confirmations"
                 addPadding
                 label="Confirmações"
-                value={String(item.confirmations)}
+                value={confirmationsText}
               />
             ) : null}
             <ItemInfo testID="WalletHistoryDetailsScreen.value" addPadding label="Valor" value={amount(item.value)} />
-            {present(item.network) ? (
-              <ItemInfo testID="WalletHistoryDetailsScreen.network" addPadding label="Rede" value={item.network} />
+            {networkText !== null ? (
+              <ItemInfo testID="WalletHistoryDetailsScreen.network" addPadding label="Rede" value={networkText} />
             ) : null}
             {aboveZero(item.fee) ? (
               <ItemInfo testID="WalletHistoryDetailsScreen.fee" addPadding label="Taxa de envio" value={amount(item.fee)} />
@@ -297,12 +331,12 @@ export function WalletHistoryDetailsScreen({ navigation, route }: Props) {
                 value={getLabel('feeTypes', item.feeType ?? null)}
               />
             ) : null}
-            <ItemInfo testID="WalletHistoryDetailsScreen.id" addPadding label="Identificador" value={`#${registryId}`} />
-            {present(item.address) ? (
-              <CopyItem testID="WalletHistoryDetailsScreen.address" label="Carteira destino" value={String(item.address)} />
+            <ItemInfo testID="WalletHistoryDetailsScreen.id" addPadding label="Identificador" value={idText(registryId)} />
+            {addressText !== null ? (
+              <CopyItem testID="WalletHistoryDetailsScreen.address" label="Carteira destino" value={addressText} />
             ) : null}
-            {present(item.hash) ? (
-              <CopyItem testID="WalletHistoryDetailsScreen.hash" label="Hash" value={String(item.hash)} />
+            {hashText !== null ? (
+              <CopyItem testID="WalletHistoryDetailsScreen.hash" label="Hash" value={hashText} />
             ) : null}
           </View>
         }

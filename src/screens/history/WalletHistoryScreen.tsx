@@ -13,6 +13,7 @@ import { useLatest } from '../../hooks/useLatest';
 import type { WalletStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { listOf, preferredCurrencyId } from '../receive/receiveCoin';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 
 type Props = StackScreenProps<WalletStackParamList, 'History'>;
 
@@ -22,38 +23,57 @@ type State = {
   endList: boolean;
   pageLoading: boolean;
   refreshControlLoading: boolean;
+  /** The message of the last page that could not be loaded. */
+  failure: string | null;
 };
 
 type Action =
   | { type: 'reset'; currencyId: number; refreshing: boolean }
-  | { type: 'pageLoaded'; history: WalletHistoryEntry[]; endList: boolean }
+  | { type: 'pageLoaded'; history: WalletHistoryEntry[]; endList: boolean; replace: boolean }
+  | { type: 'pageFailed'; text: string | null; endList: boolean }
   | { type: 'lastPageKept' };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
     case 'reset':
+      // A pull keeps the rows on screen until the new first page replaces them; another
+      // coin's rows are not this coin's, so a coin change empties the list at once.
       return {
         ...state,
         currencyId: action.currencyId,
-        history: [],
-        endList: false,
+        history: action.refreshing ? state.history : [],
+        endList: action.refreshing ? state.endList : false,
         refreshControlLoading: action.refreshing,
+        failure: null,
       };
     case 'pageLoaded':
       return {
         ...state,
-        history: [...state.history, ...action.history],
+        history: action.replace ? action.history : [...state.history, ...action.history],
         endList: action.endList,
         pageLoading: false,
         refreshControlLoading: false,
+        failure: null,
+      };
+    case 'pageFailed':
+      return {
+        ...state,
+        endList: action.endList,
+        pageLoading: false,
+        refreshControlLoading: false,
+        failure: action.text,
       };
     case 'lastPageKept':
       return { ...state, refreshControlLoading: false };
   }
 }
 
-/** Where the next page starts; `generation` counts the restarts, so that a page of before one is dropped. */
-type Cursor = { currencyId: number; lastId: number | null; endList: boolean; generation: number };
+/**
+ * Where the next page starts; `generation` counts the restarts, so that a page of before one is
+ * dropped; `kept` is the cursor of the rows a pull keeps on screen, put back when its first
+ * page fails.
+ */
+type Cursor = { currencyId: number; lastId: number | null; endList: boolean; generation: number; kept: Cursor | null };
 
 export function WalletHistoryScreen({ navigation }: Props) {
   const [state, dispatch] = useReducer(reducer, undefined, () => ({
@@ -62,11 +82,18 @@ export function WalletHistoryScreen({ navigation }: Props) {
     endList: false,
     pageLoading: true,
     refreshControlLoading: false,
+    failure: null,
   }));
   // Set by the very call that asks for a page: the end of the list may be reached twice in a frame.
   const { formLoading: listLoading, isFormLoading: isListLoading, setFormLoading: setListLoading } =
     useFormLoading(true);
-  const cursor = useRef<Cursor>({ currencyId: state.currencyId, lastId: null, endList: false, generation: 0 });
+  const cursor = useRef<Cursor>({
+    currencyId: state.currencyId,
+    lastId: null,
+    endList: false,
+    generation: 0,
+    kept: null,
+  });
   // The amounts follow the registry's decimals and symbols.
   useAppSelector(store => store.cryptoReducer.coins);
 
@@ -80,24 +107,40 @@ export function WalletHistoryScreen({ navigation }: Props) {
       return;
     }
     setListLoading(true);
-    const { currencyId, lastId, generation } = cursor.current;
+    const { currencyId, lastId, generation, kept } = cursor.current;
     const result = await callApi('wallet/history', { currencyId, lastId }, navigation);
     if (generation !== cursor.current.generation) {
       // A pull to refresh or a coin change has started over since.
       return;
     }
-    if (!result || result.status !== AppConfig.code_success || !result.data) {
+    const page: unknown = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof page !== 'object' || page === null || Array.isArray(page)) {
+      // The list stays as it was, and the next pull, reach of the end or retry asks again.
+      if (kept) {
+        cursor.current = { ...kept, generation: cursor.current.generation, kept: null };
+      }
+      setListLoading(false);
+      dispatch({ type: 'pageFailed', text: loadFailureText(result), endList: cursor.current.endList });
       return;
     }
-    const page = result.data;
-    const endList = page.endList === true;
-    cursor.current = { ...cursor.current, lastId: page.lastId ?? null, endList };
+    const { history, endList: lastPage, lastId: nextId } = page as { history?: unknown; endList?: unknown; lastId?: unknown };
+    const endList = lastPage === true;
+    // The cursor goes back as the service gave it.
+    const next = typeof nextId === 'number' || typeof nextId === 'string' ? (nextId as number) : null;
+    cursor.current = { ...cursor.current, lastId: next, endList, kept: null };
     setListLoading(false);
-    dispatch({ type: 'pageLoaded', history: listOf(page.history), endList });
+    dispatch({ type: 'pageLoaded', history: listOf(history as WalletHistoryEntry[]), endList, replace: kept !== null });
   };
 
   const startOver = (currencyId: number, refreshing: boolean) => {
-    cursor.current = { currencyId, lastId: null, endList: false, generation: cursor.current.generation + 1 };
+    const shown = cursor.current.kept ?? cursor.current;
+    cursor.current = {
+      currencyId,
+      lastId: null,
+      endList: false,
+      generation: cursor.current.generation + 1,
+      kept: refreshing ? { ...shown, kept: null } : null,
+    };
     setListLoading(true);
     dispatch({ type: 'reset', currencyId, refreshing });
     loadPage(true);
@@ -125,7 +168,11 @@ export function WalletHistoryScreen({ navigation }: Props) {
     });
   };
 
-  const { currencyId, history, endList, pageLoading, refreshControlLoading } = state;
+  const { currencyId, history, endList, pageLoading, refreshControlLoading, failure } = state;
+  const failureFooter =
+    failure !== null && !listLoading ? (
+      <LoadFailure testID="WalletHistoryScreen.failure" text={failure} onRetry={() => loadPage()} />
+    ) : null;
 
   const renderRow: ListRenderItem<WalletHistoryEntry> = ({ item, index }) => (
     <MovementItem
@@ -151,8 +198,8 @@ export function WalletHistoryScreen({ navigation }: Props) {
       listDataExtra={currencyId}
       listRenderItem={renderRow}
       listEndReached={!endList && !listLoading ? () => loadPage() : undefined}
-      listRenderFooter={listLoading ? <ListSkeleton /> : null}
-      notFound={!listLoading}
+      listRenderFooter={listLoading ? <ListSkeleton /> : failureFooter}
+      notFound={!listLoading && failureFooter === null}
       notFoundTitle="Nenhuma movimentação encontrada"
       notFoundDescription="Quando realizar um envio ou recebimento estará registrado aqui."
       refreshControlAction={doRefresh}

@@ -35,6 +35,7 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
+const GENERIC = 'Algo inesperado aconteceu, tente novamente ou contate o suporte.';
 const BOOK = 'wallet/market/book';
 const TRADES = 'wallet/market/history';
 const GRAPH = 'wallet/cotation/history';
@@ -131,6 +132,45 @@ describe('the polling tabs', () => {
   });
 });
 
+describe('a first answer that gives nothing', () => {
+  it.each([
+    ['refused', () => sandbox.answerCode(GRAPH, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['failed', () => sandbox.httpError(GRAPH, 502, { times: 1 }), GENERIC],
+  ])('graph, %s: says so over the empty graph, and asks again from its button', async (_case, arrange, text) => {
+    await openMarket(arrange);
+    await flush();
+    expect(screen.getByTestId('MarketDashboardGraph.failure.text')).toHaveTextContent(text);
+    expect(screen.UNSAFE_getByType(PriceGraph).props.loading).toBe(false);
+    fireEvent.press(screen.getByTestId('MarketDashboardGraph.failure.retry'));
+    await until(() => answered(GRAPH) === 2, 'the answer to the retry');
+    await flush();
+    expect(screen.queryByTestId('MarketDashboardGraph.failure')).toBeNull();
+    expect(sentBody(sandbox, GRAPH)).toEqual({ pairId: 1, timeframe: '1D' });
+  });
+
+  it.each([
+    ['book', 'refused', BOOK, 'MarketDashboardBook', () => sandbox.answerCode(BOOK, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['book', 'failed', BOOK, 'MarketDashboardBook', () => sandbox.httpError(BOOK, 502, { times: 1 }), GENERIC],
+    ['history', 'refused', TRADES, 'MarketDashboardHistory', () => sandbox.answerCode(TRADES, 227, { error: 'Par suspenso.' }, { times: 1 }), 'Par suspenso.'],
+    ['history', 'failed', TRADES, 'MarketDashboardHistory', () => sandbox.nonJson(TRADES, '<html>', { times: 1 }), GENERIC],
+  ] as const)('%s, %s: says so instead of spinning, and asks again from its button', async (tab, _case, path, content, arrange, text) => {
+    await openMarket();
+    arrange();
+    await showTab(tab);
+    await until(() => answered(path) === 1, 'the first answer');
+    await flush();
+    expect(screen.queryByTestId(`${content}.loading`)).toBeNull();
+    expect(screen.getByTestId(`${content}.failure.text`)).toHaveTextContent(text);
+    await advanceTimers(5000);
+    expect(count(path)).toBe(1);
+
+    fireEvent.press(screen.getByTestId(`${content}.failure.retry`));
+    await until(() => answered(path) === 2, 'the answer to the retry');
+    await screen.findByTestId(content, {}, WAIT);
+    expect(screen.queryByTestId(`${content}.failure`)).toBeNull();
+  });
+});
+
 describe('the graph tab', () => {
   it('asks with the saved device preferences, and again 10 ms after its return', async () => {
     await openMarket(() => store.dispatch(updatePreferences('graphTimeframe', '15m')));
@@ -201,6 +241,29 @@ describe('the graph tab', () => {
     expect(drawn()).toBe(`line ${shown}`);
   });
 
+  it('a new timeframe saved during a load is asked once that load ends, and drawn instead of it', async () => {
+    await openHome(sandbox);
+    sandbox.delay(GRAPH, 3000, { times: 1 });
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'Market' }));
+    });
+    await screen.findByTestId('MarketDashboard', {}, WAIT);
+    await until(() => count(GRAPH) === 1, 'the first graph request');
+    await openFilter();
+    fireEvent.press(screen.getByTestId('ModalGraphConfig.timeframe.chip.15m'));
+    await save();
+    expect(preferences()).toEqual({ graphTimeframe: '15m' });
+    expect(count(GRAPH)).toBe(1);
+
+    await advanceTimers(3000);
+    await until(() => answered(GRAPH) === 2, 'the saved timeframe');
+    await flush();
+    expect(sandbox.requests(GRAPH).map((_, index) => sentBody(sandbox, GRAPH, index).timeframe)).toEqual(['1D', '15m']);
+    expect(drawn()).toBe('line 15m 96');
+    await advanceTimers(2000);
+    expect(count(GRAPH)).toBe(2);
+  });
+
   it('keeps the chips last pressed when the sheet closes without "Salvar"', async () => {
     await openMarket();
     await openFilter();
@@ -244,6 +307,13 @@ describe('the order book', () => {
     fireEvent(area, 'touchEnd', { nativeEvent: { pageY: to } });
     await advanceTimers(400);
   }
+
+  it('draws a side that is not a list as an empty side, and leaves out entries that are not levels', async () => {
+    await openBook({ book: { asks: {}, bids: [[350000, 1], null, 'x', [{}, 2]] }, last: '350000', spread: '0.1' } as never);
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+    expect(rows('asks')).toEqual([]);
+    expect(rows('bids')).toHaveLength(1);
+  });
 
   it('draws the split view: the levels that fit the area on each side, and the middle row', async () => {
     await openBook();
@@ -357,6 +427,40 @@ describe('the latest trades', () => {
     expect(list.getByTestId('MarketHistoryItem.1')).toHaveTextContent('14:29:59349.000,000,50000000');
     const colour = (index: number) => list.getByTestId(`MarketHistoryItem.${index}.price`).props.style[3].color;
     expect([colour(0), colour(1), colour(2)]).toEqual(['#74a91b', '#e2006c', '#e2006c']);
+  });
+
+  it('leaves out entries that are not trades, and draws "-" for figures that are none', async () => {
+    await openMarket(() =>
+      sandbox.answerCode(TRADES, 200, [
+        null,
+        'x',
+        [1, 2],
+        { dateString: '2024-03-05T14:30:07-03:00', price: {}, amount: '0.01', type: 1 },
+        { dateString: null, price: '349000', amount: null, type: 2 },
+      ] as never),
+    );
+    await showTab('history');
+    await until(() => answered(TRADES) === 1, 'the trades');
+    const list = within(await screen.findByTestId('MarketDashboardHistory.list', {}, WAIT));
+    expect(list.getByTestId('MarketHistoryItem.0')).toHaveTextContent('14:30:07-0,01000000');
+    expect(list.getByTestId('MarketHistoryItem.1')).toHaveTextContent('349.000,00-');
+    expect(list.queryByTestId('MarketHistoryItem.2')).toBeNull();
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
+  it('draws the trades on the kit\'s virtualized list, which draws the first rows only', async () => {
+    const trades = Array.from({ length: 500 }, (_, index) => ({
+      dateString: '2024-03-05 14:30:00',
+      price: String(350000 + index),
+      amount: '0.01',
+      type: index % 2 === 0 ? 1 : 2,
+    }));
+    await openMarket(() => sandbox.answerCode(TRADES, 200, trades));
+    await showTab('history');
+    await until(() => answered(TRADES) === 1, 'the trades');
+    await screen.findByTestId('MarketHistoryItem.0', {}, WAIT);
+    expect(screen.UNSAFE_getByProps({ testID: 'MarketDashboardHistory.list' }).props.data).toHaveLength(500);
+    expect(screen.queryAllByTestId(/^MarketHistoryItem\.\d+$/).length).toBeLessThan(100);
   });
 
   it('draws the header and no rows for an empty list', async () => {

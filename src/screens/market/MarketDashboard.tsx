@@ -75,7 +75,7 @@ export function MarketDashboard({ navigation }: Props) {
         contentNoPadding
         noPaddingBottom
         content={
-          <View style={styles.fill} testID="MarketDashboard">
+          <View style={styles.bounded} testID="MarketDashboard">
             {tabProps ? (
               <MarketTabContext.Provider value={tabProps}>
                 <Tabs
@@ -93,7 +93,9 @@ export function MarketDashboard({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The page's content area grows with what it holds; laid over it instead, the tabs get the
+  // screen's height, so the latest trades scroll within it rather than run off its foot.
+  bounded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
 export default MarketDashboard;

@@ -1,4 +1,4 @@
-import React, { memo, useReducer, useRef } from 'react';
+import React, { memo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -27,6 +27,7 @@ import {
   type BookSide,
   type BookView,
 } from './bookLevels';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 import { MarketBookHeader, MarketBookItem, MarketBookSpread } from './MarketBookParts';
 
 export type MarketTabProps = {
@@ -114,13 +115,19 @@ function MarketDashboardBookContent({ pair, tab, navigation }: MarketTabProps) {
   const lastScroll = useRef<Record<BookSide, ScrollSample | null>>({ asks: null, bids: null });
   const asksRef = useRef<ScrollView>(null);
 
-  usePolling(
+  // The message of a first answer that gave no book; a book once shown stays on a failure.
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const polling = usePolling(
     async () => {
       const result = await callApi('wallet/market/book', { pairId: pair.id }, navigation);
-      if (result && result.status === AppConfig.code_success && result.data) {
-        dispatch({ type: 'answered', data: result.data });
+      const data: unknown = result && result.status === AppConfig.code_success ? result.data : null;
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        setFailure(null);
+        dispatch({ type: 'answered', data: data as MarketBookData });
         return true;
       }
+      setFailure(loadFailureText(result));
       return false;
     },
     { intervalMs: MARKET_POLL_MS, enabled: tab === 'book' },
@@ -191,6 +198,18 @@ function MarketDashboardBookContent({ pair, tab, navigation }: MarketTabProps) {
   };
 
   const { bookData, bookHeight, typeContent, bookValueMax } = state;
+  if (!bookData && failure !== null) {
+    return (
+      <LoadFailure
+        testID="MarketDashboardBook.failure"
+        text={failure}
+        onRetry={() => {
+          setFailure(null);
+          polling.restart();
+        }}
+      />
+    );
+  }
   if (!bookData) {
     return (
       <View style={styles.waiting} testID="MarketDashboardBook.loading">

@@ -12,6 +12,7 @@ import { getCoin, getQuotation } from '../../services/coins';
 import { devicePreferencesGet, devicePreferencesUpdate } from '../trade/devicePreferences';
 import { PairPriceHeader } from '../trade/graph/PairPriceHeader';
 import { PriceGraph, type PriceGraphRef } from '../trade/graph/PriceGraph';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 import type { MarketTabProps } from './MarketDashboardBook';
 
 /** How long after its tab shows again the graph asks for its history. */
@@ -94,22 +95,22 @@ export const ModalGraphConfig = forwardRef<ModalCompleteRef, ModalGraphConfigPro
   );
 });
 
-type GraphState = { loading: boolean; timeframe: string; type: string };
+type GraphState = { loading: boolean; timeframe: string; type: string; failure: string | null };
 
 type GraphAction =
   | { type: 'loadStarted' }
   | { type: 'loaded'; timeframe: string }
-  | { type: 'loadFailed' }
+  | { type: 'loadFailed'; text: string | null }
   | { type: 'typeSet'; graphType: string };
 
 function graphReducer(state: GraphState, action: GraphAction): GraphState {
   switch (action.type) {
     case 'loadStarted':
-      return { ...state, loading: true };
+      return { ...state, loading: true, failure: null };
     case 'loaded':
-      return { ...state, loading: false, timeframe: action.timeframe };
+      return { ...state, loading: false, timeframe: action.timeframe, failure: null };
     case 'loadFailed':
-      return { ...state, loading: false };
+      return { ...state, loading: false, failure: action.text };
     case 'typeSet':
       return { ...state, type: action.graphType };
   }
@@ -120,6 +121,7 @@ function MarketDashboardGraphContent({ pair, tab, navigation }: MarketTabProps) 
     loading: true,
     timeframe: devicePreference('graphTimeframe') ?? AppConfig.GRAPH_TIMEFRAME_DEFAULT,
     type: devicePreference('graphType') ?? AppConfig.GRAPH_TYPE_DEFAULT,
+    failure: null,
   }));
   const latest = useLatest(state);
   // The loading flag as the handlers see it at once, before a redraw.
@@ -129,22 +131,36 @@ function MarketDashboardGraphContent({ pair, tab, navigation }: MarketTabProps) 
   const timers = useScreenTimers();
   const previousTab = useRef(tab);
 
+  // A timeframe saved while a load runs: asked for as soon as that load ends.
+  const savedDuringLoad = useRef<string | null>(null);
+
   const load = async (force: boolean = false, timeframe?: string) => {
     const asked = timeframe ?? latest.current.timeframe;
     if (!force && loadingNow.current) {
+      if (timeframe !== undefined) {
+        savedDuringLoad.current = timeframe;
+      }
       return;
     }
     loadingNow.current = true;
+    savedDuringLoad.current = null;
     dispatch({ type: 'loadStarted' });
     const result = await callApi('wallet/cotation/history', { pairId: pair.id, timeframe: asked }, navigation);
-    if (result && result.status === AppConfig.code_success) {
-      graphRef.current?.setGraph(result.data);
+    const next = savedDuringLoad.current;
+    if (next !== null && next !== asked) {
+      // The customer has chosen another timeframe since: this answer is not drawn.
+      await load(true, next);
+      return;
+    }
+    const data: unknown = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      graphRef.current?.setGraph(data as Parameters<PriceGraphRef['setGraph']>[0]);
       loadingNow.current = false;
       dispatch({ type: 'loaded', timeframe: asked });
       return;
     }
     loadingNow.current = false;
-    dispatch({ type: 'loadFailed' });
+    dispatch({ type: 'loadFailed', text: loadFailureText(result) });
   };
   const loadRef = useLatest(load);
 
@@ -189,6 +205,9 @@ function MarketDashboardGraphContent({ pair, tab, navigation }: MarketTabProps) 
   return (
     <View style={styles.fill} testID="MarketDashboardGraph">
       <PairPriceHeader pair={pair} quotation={quotation} onPress={() => filterRef.current?.open()} />
+      {state.failure !== null ? (
+        <LoadFailure testID="MarketDashboardGraph.failure" text={state.failure} onRetry={() => load(true)} />
+      ) : null}
       <PriceGraph
         ref={graphRef}
         colorLine={coin.primaryColor}

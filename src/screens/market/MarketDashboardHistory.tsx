@@ -1,14 +1,16 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { callApi } from '../../api/callApi';
 import type { MarketTrade } from '../../api/operations/market';
+import { ListDefault } from '../../components/ListDefault';
 import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
 import { usePolling } from '../../hooks/usePolling';
 import type { PairRecord } from '../../services/coins';
 import { dateTextHours } from '../../services/format';
-import { formatCurrency } from '../../services/money';
-import { serviceDateMs } from '../orders/orderFigures';
+import { serviceDateMs } from '../../services/serviceDate';
+import { figureText } from '../history/shownValues';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 import { TRADE_ITEM_HEIGHT } from './bookLevels';
 import { MARKET_POLL_MS, type MarketTabProps } from './MarketDashboardBook';
 
@@ -25,6 +27,9 @@ export function MarketHistoryHeader() {
 export type MarketHistoryItemProps = { data: MarketTrade; pair: PairRecord; testID?: string };
 
 export function MarketHistoryItem({ data, pair, testID = 'MarketHistoryItem' }: MarketHistoryItemProps) {
+  if (typeof data !== 'object' || data === null) {
+    return null;
+  }
   const time = serviceDateMs(data.dateString);
   const buy = String(data.type) === '1';
   return (
@@ -33,30 +38,57 @@ export function MarketHistoryItem({ data, pair, testID = 'MarketHistoryItem' }: 
       <Text
         testID={`${testID}.price`}
         style={[TypographyStyles.body2, styles.column, styles.centre, { color: buy ? AppConfig.color_buy : AppConfig.color_sell }]}>
-        {formatCurrency(data.price, pair.buy.currencyId)}
+        {figureText(data.price, pair.buy.currencyId, false)}
       </Text>
       <Text style={[TypographyStyles.body2, styles.column, styles.right]}>
-        {formatCurrency(data.amount, pair.sell.currencyId)}
+        {figureText(data.amount, pair.sell.currencyId, false)}
       </Text>
     </View>
   );
 }
 
+// Enough rows to fill a tall phone's screen on the first frame.
+const TRADES_FIRST_DRAWN = 24;
+
+// An entry that is not a trade is left out: one broken entry must not take the tab with it.
+function tradesOf(data: unknown): MarketTrade[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  return data.filter((trade): trade is MarketTrade => typeof trade === 'object' && trade !== null && !Array.isArray(trade));
+}
+
 function MarketDashboardHistoryContent({ pair, tab, navigation }: MarketTabProps) {
   const [history, setHistory] = useState<MarketTrade[] | null>(null);
+  // The message of a first answer that gave no list; a list once shown stays on a failure.
+  const [failure, setFailure] = useState<string | null>(null);
 
-  usePolling(
+  const polling = usePolling(
     async () => {
       const result = await callApi('wallet/market/history', { pairId: pair.id }, navigation);
       if (result && result.status === AppConfig.code_success) {
-        setHistory(Array.isArray(result.data) ? result.data : []);
+        setFailure(null);
+        setHistory(tradesOf(result.data));
         return true;
       }
+      setFailure(loadFailureText(result));
       return false;
     },
     { intervalMs: MARKET_POLL_MS, enabled: tab === 'history' },
   );
 
+  if (!history && failure !== null) {
+    return (
+      <LoadFailure
+        testID="MarketDashboardHistory.failure"
+        text={failure}
+        onRetry={() => {
+          setFailure(null);
+          polling.restart();
+        }}
+      />
+    );
+  }
   if (!history) {
     return (
       <View style={styles.waiting} testID="MarketDashboardHistory.loading">
@@ -65,17 +97,20 @@ function MarketDashboardHistoryContent({ pair, tab, navigation }: MarketTabProps
     );
   }
 
-  const renderList = () =>
-    history.map((trade, index) => (
-      <MarketHistoryItem key={index} testID={`MarketHistoryItem.${index}`} data={trade} pair={pair} />
-    ));
-
   return (
     <View style={styles.fill} testID="MarketDashboardHistory">
       <MarketHistoryHeader />
-      <ScrollView style={styles.fill} testID="MarketDashboardHistory.list">
-        {renderList()}
-      </ScrollView>
+      <View style={styles.fill}>
+        <ListDefault<MarketTrade>
+          testID="MarketDashboardHistory.list"
+          data={history}
+          initialNumToRender={TRADES_FIRST_DRAWN}
+          hideFooter
+          renderItem={({ item, index }) => (
+            <MarketHistoryItem testID={`MarketHistoryItem.${index}`} data={item} pair={pair} />
+          )}
+        />
+      </View>
     </View>
   );
 }

@@ -21,6 +21,11 @@ it.each<[string, unknown, ReturnType<typeof readLevel>]>([
   ['a list that says hasOrder', Object.assign([1, 2], { hasOrder: true }), { price: 1, amount: 2, hasOrder: false }],
   ['a level without its amount', [100], null],
   ['nothing', null, null],
+  ['a price that is a record', [{}, 1], null],
+  ['an amount that is not a figure', [100, 'abc'], null],
+  ['an empty price', ['', 1], null],
+  ['a price that is not finite', [Infinity, 1], null],
+  ['a text', '100', null],
 ])('readLevel of %s', (_label, level, expected) => {
   expect(readLevel(level as BookLevel)).toEqual(expected);
 });
@@ -51,6 +56,27 @@ describe('bookGetItems', () => {
   ])('view %i, %i high: the asks with the best next to the middle, the bids from the best', (view, height, asks, bids) => {
     expect(bookGetItems(book, 'asks', view, height).map(level => level.price)).toEqual(asks);
     expect(bookGetItems(book, 'bids', view, height).map(level => level.price)).toEqual(bids);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a text', '[[1,1]]'],
+    ['a number', 5],
+    ['null', null],
+  ])('takes a side that is %s as an empty side, next to a side that is a list', (_label, odd) => {
+    const damaged = { asks: odd, bids: levels([99, 98]) } as never;
+    expect(bookGetItems(damaged, 'asks', 2, 420)).toEqual([]);
+    expect(bookGetItems(damaged, 'bids', 2, 420).map(level => level.price)).toEqual([99, 98]);
+    expect(calculateMaxBookValue(damaged).toString()).toBe('99');
+    expect(calculateMaxBookValue({ asks: odd, bids: odd } as never).toString()).toBe('0');
+  });
+
+  it('skips entries that are not levels and fills their rows with the next levels', () => {
+    const mixed = [null, [99, 1], 'x', [{}, 2], [98, 1], [97, 1], [96, 1]] as unknown as BookLevel[];
+    // 2 rows of 42 fit 84
+    expect(bookGetItems({ bids: mixed }, 'bids', 2, 84).map(level => level.price)).toEqual([99, 98]);
+    expect(bookGetItems({ asks: mixed }, 'asks', 2, 84).map(level => level.price)).toEqual([98, 99]);
+    expect(calculateMaxBookValue({ bids: mixed }).toString()).toBe('99');
   });
 
   it('draws a side shorter than the rows that fit whole, and nothing without a book', () => {

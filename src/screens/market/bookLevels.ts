@@ -28,16 +28,40 @@ function decimal(value: unknown): Big {
   return new Big(0);
 }
 
-/** A level as the service sends it, a two-element list or a record keyed 0 and 1; null for anything else. */
+function isFigure(value: unknown): value is number | string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return false;
+  }
+  try {
+    return new Big(value.trim()) instanceof Big;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A level as the service sends it, a two-element list or a record keyed 0 and 1, whose
+ * price and amount are figures; null for anything else, so a damaged entry is left out
+ * instead of drawn as a row of zeros.
+ */
 export function readLevel(level: BookLevel | null | undefined): Level | null {
   if (level === null || level === undefined || typeof level !== 'object') {
     return null;
   }
-  const record = level as { 0?: number | string; 1?: number | string; hasOrder?: unknown };
-  if (record[0] === undefined || record[1] === undefined) {
+  const record = level as { 0?: unknown; 1?: unknown; hasOrder?: unknown };
+  if (!isFigure(record[0]) || !isFigure(record[1])) {
     return null;
   }
   return { price: record[0], amount: record[1], hasOrder: !Array.isArray(level) && record.hasOrder === true };
+}
+
+/** One side of the book as a list; anything else the service may put there is an empty side. */
+function sideOf(book: MarketBookData['book'] | null | undefined, side: BookSide): readonly unknown[] {
+  const list: unknown = book !== null && typeof book === 'object' ? book[side] : undefined;
+  return Array.isArray(list) ? list : [];
 }
 
 /** price × amount of a level. */
@@ -48,8 +72,8 @@ export function levelValue(level: Pick<Level, 'price' | 'amount'>): Big {
 /** The largest price × amount over both sides; 0 when both are empty. */
 export function calculateMaxBookValue(book: MarketBookData['book'] | null | undefined): Big {
   let max = new Big(0);
-  [...(book?.asks ?? []), ...(book?.bids ?? [])].forEach(entry => {
-    const level = readLevel(entry);
+  [...sideOf(book, 'asks'), ...sideOf(book, 'bids')].forEach(entry => {
+    const level = readLevel(entry as BookLevel);
     if (level) {
       const value = levelValue(level);
       if (value.gt(max)) {
@@ -76,10 +100,13 @@ export function bookGetItems(
   view: BookView,
   bookHeight: number,
 ): Level[] {
-  const list = (side === 'asks' ? book?.asks : book?.bids) ?? [];
+  const levels = sideOf(book, side)
+    .map(entry => readLevel(entry as BookLevel))
+    .filter((level): level is Level => level !== null);
   const n = rowsThatFit(bookHeight);
   const limited = view === 2 || (view === 1 && side === 'bids');
-  const taken = (limited ? list.slice(0, n) : list).map(readLevel).filter((level): level is Level => level !== null);
+  // Skipped entries give their rows to the next levels, so the split view stays full.
+  const taken = limited ? levels.slice(0, n) : levels;
   return side === 'asks' ? taken.reverse() : taken;
 }
 

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { addFinishedOrders } from '../../../sandbox/ops/orders';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -137,6 +137,30 @@ describe('the list of a tab', () => {
       { pairId: 1, onlyActive: true, lastId: null },
     ]);
   });
+  it('leaves out history entries that are not orders and draws the rest', async () => {
+    const odd = [null, 'x', 7, [1], { id: 77, type: 'buy', s_modo: { x: 1 }, status: 'active', price: {}, amount: '0.5' }];
+    await openOrders(1, () => sandbox.answerCode(HISTORY, 200, { history: odd, lastId: null, endList: true }, { times: 1 }));
+    await waitFor(() => expect(cards('open')).toEqual(['77']));
+    const card = within(screen.getByTestId('OrderListItem.77'));
+    expect(card.getByTestId('OrderListItem.77.mode')).toHaveTextContent('', { exact: true });
+    expect(card.queryByTestId('OrderListItem.77.price')).toBeNull();
+    expect(card.getByTestId('OrderListItem.77.amount')).toHaveTextContent('Quantidade0,50000000 BTC');
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => sandbox.answerCode(HISTORY, 227, { error: 'Par indisponível.' }, { times: 1 }), 'Par indisponível.'],
+    ['failed', () => sandbox.httpError(HISTORY, 500, { times: 1 }), 'Algo inesperado aconteceu, tente novamente ou contate o suporte.'],
+    ['answered with a list for a page', () => sandbox.answerCode(HISTORY, 200, [null] as never, { times: 1 }), 'Algo inesperado aconteceu, tente novamente ou contate o suporte.'],
+  ])('says so when the first page is %s, and asks it again from its button', async (_case, arrange, text) => {
+    await openOrders(1, arrange);
+    const failure = await screen.findByTestId('MyOrdersScreen.open.failure.text', {}, WAIT);
+    expect(failure).toHaveTextContent(text);
+    expect(screen.getByTestId('ButtonCurrency')).not.toBeDisabled();
+    await press('MyOrdersScreen.open.failure.retry');
+    await waitFor(() => expect(cards('open')).toEqual(['9001']));
+    expect(screen.queryByTestId('MyOrdersScreen.open.failure')).toBeNull();
+  });
 });
 
 describe('the coin selector', () => {
@@ -156,6 +180,26 @@ describe('the coin selector', () => {
 
     await press('HeaderPage.back');
     await waitFor(() => expect(routeHistory()).toEqual(['Home[Home, Wallet[Dashboard]]']));
+  });
+
+  it('drops a page of the earlier pair that lands after the switch', async () => {
+    await openOrders(1, () => addFinishedOrders(sandbox, 1001, 1, 22));
+    await press('Tabs.tab.closed');
+    await waitFor(() => expect(cards('closed')).toHaveLength(10));
+    const btcClosed = cards('closed');
+    // the coin is picked, and while its sheet closes the list's end is reached by a fling
+    await press('ButtonCurrency');
+    sandbox.delay(HISTORY, 2000, { times: 1 });
+    fireEvent.press(screen.getByTestId('ButtonCurrency.list.coin.3'));
+    await endReached('closed');
+    await waitFor(() => expect(cards('open')).toEqual(['9002']));
+    await settle(2500);
+    await press('Tabs.tab.closed');
+    await settle(500);
+    expect(asked().filter(body => body.pairId === 1)).toHaveLength(3);
+    expect(cards('closed').filter(id => btcClosed.includes(id))).toEqual([]);
+    expect(cards('closed').some(id => Number(id) < 8001)).toBe(false);
+    expect(asked().at(-1)).toEqual({ pairId: 2, onlyActive: false, lastId: null });
   });
 
   it('without a switch, the back arrow goes back one screen', async () => {

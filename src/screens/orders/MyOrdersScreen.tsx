@@ -15,6 +15,7 @@ import type { HomeStackParamList, OrderStackParamList } from '../../navigation/t
 import { getPair, type PairRecord } from '../../services/coins';
 import { userPreferences } from '../../services/session';
 import { ModalTypeOrder, type ModalTypeOrderRef } from '../trade/ModalTypeOrder';
+import { LoadFailure, loadFailureText } from '../wallet/LoadFailure';
 import { OrderListItem } from './OrderListItem';
 
 type Props = CompositeScreenProps<
@@ -36,6 +37,8 @@ type OrdersState = {
   closed: Page;
   /** Counts the fresh starts of the screen, so that an answer for an earlier pair is dropped. */
   generation: number;
+  /** The message of the last page that could not be loaded, and the tab it was for. */
+  failure: { tab: OrdersTab; text: string } | null;
 };
 
 type OrdersAction =
@@ -43,6 +46,7 @@ type OrdersAction =
   | { type: 'loadStarted' }
   | { type: 'pageArrived'; tab: OrdersTab; history: TradeOrder[]; lastId: number | string | null; end: boolean }
   | { type: 'loadEnded' }
+  | { type: 'loadFailed'; tab: OrdersTab; text: string | null }
   | { type: 'tabChanged'; tab: OrdersTab };
 
 const emptyPage: Page = { data: [], lastId: null, end: false };
@@ -57,6 +61,7 @@ function resetState(pair: PairRecord | null, coinChanged: boolean, generation: n
     open: emptyPage,
     closed: emptyPage,
     generation,
+    failure: null,
   };
 }
 
@@ -65,7 +70,7 @@ function ordersReducer(state: OrdersState, action: OrdersAction): OrdersState {
     case 'restarted':
       return resetState(action.pair, action.coinChanged, state.generation + 1);
     case 'loadStarted':
-      return { ...state, lock: true, listLoading: true };
+      return { ...state, lock: true, listLoading: true, failure: null };
     case 'pageArrived': {
       const page = state[action.tab];
       return {
@@ -75,6 +80,8 @@ function ordersReducer(state: OrdersState, action: OrdersAction): OrdersState {
     }
     case 'loadEnded':
       return { ...state, lock: false, listLoading: false };
+    case 'loadFailed':
+      return { ...state, failure: action.text === null ? null : { tab: action.tab, text: action.text } };
     case 'tabChanged':
       return { ...state, tab: action.tab };
   }
@@ -102,6 +109,7 @@ export const ordersTabs: readonly { key: OrdersTab; title: string; onlyActive: b
 type OrdersScene = {
   state: OrdersState;
   endReached: (tab: OrdersTab) => void;
+  retry: () => void;
   goToOrderDetails: (order: TradeOrder) => void;
 };
 
@@ -113,10 +121,14 @@ function OrdersTabView({ tab }: { tab: OrdersTab }) {
   if (!scene || !scene.state.pair) {
     return null;
   }
-  const { state, endReached, goToOrderDetails } = scene;
+  const { state, endReached, retry, goToOrderDetails } = scene;
   const page = state[tab];
   const pair = state.pair as PairRecord;
   const description = 'Clique no botão abaixo para criar uma nova ordem.';
+  const failure =
+    state.failure && state.failure.tab === tab && !state.listLoading ? (
+      <LoadFailure testID={`MyOrdersScreen.${tab}.failure`} text={state.failure.text} onRetry={retry} />
+    ) : undefined;
   if (page.end && page.data.length === 0) {
     const notFoundTitle = ordersTabs.find(option => option.key === tab)?.notFoundTitle;
     return (
@@ -134,11 +146,21 @@ function OrdersTabView({ tab }: { tab: OrdersTab }) {
         onEndReached={() => endReached(tab)}
         paddingTopValue={AppConfig.padding_modal / 2}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-        renderFooter={state.listLoading ? <ListSkeleton /> : undefined}
+        renderFooter={state.listLoading ? <ListSkeleton /> : failure}
         haveActionButton
         renderItem={({ item }) => <OrderListItem pair={pair} item={item} onPress={() => goToOrderDetails(item)} />}
       />
     </View>
+  );
+}
+
+// An entry that is not an order is left out: one broken entry must not take the list with it.
+function ordersOf(history: unknown): TradeOrder[] {
+  if (!Array.isArray(history)) {
+    return [];
+  }
+  return history.filter(
+    (order): order is TradeOrder => typeof order === 'object' && order !== null && !Array.isArray(order),
   );
 }
 
@@ -169,15 +191,18 @@ export function MyOrdersScreen({ navigation }: Props) {
       if (latest.current.generation !== generation) {
         return;
       }
-      if (result && result.status === AppConfig.code_success) {
-        const data = result.data ?? {};
+      const data: unknown = result && result.status === AppConfig.code_success ? result.data : undefined;
+      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        const { history, lastId, endList } = data as { history?: unknown; lastId?: unknown; endList?: unknown };
         apply({
           type: 'pageArrived',
           tab,
-          history: Array.isArray(data.history) ? data.history : [],
-          lastId: data.lastId ?? null,
-          end: data.endList === true,
+          history: ordersOf(history),
+          lastId: typeof lastId === 'number' || typeof lastId === 'string' ? lastId : null,
+          end: endList === true,
         });
+      } else {
+        apply({ type: 'loadFailed', tab, text: loadFailureText(result) });
       }
       apply({ type: 'loadEnded' });
       // A tab shown while this page loaded has been waiting for its own first page.
@@ -238,7 +263,7 @@ export function MyOrdersScreen({ navigation }: Props) {
   const { pair } = state;
 
   return (
-    <OrdersSceneContext.Provider value={{ state, endReached, goToOrderDetails }}>
+    <OrdersSceneContext.Provider value={{ state, endReached, retry: () => load(true), goToOrderDetails }}>
       <PageList
         key={String(pair?.id)}
         headerBackAction={headerBackAction}

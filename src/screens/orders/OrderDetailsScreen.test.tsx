@@ -105,6 +105,17 @@ describe('the summary', () => {
     );
   });
 
+  it('leaves out executions that are none, and shows "-" for an id that is none', async () => {
+    await openDetails(
+      order({ id: null as never, orders_executed: [null, { price: '100', amount: '1', fee: '0', dateString: 0 }] as never }),
+    );
+    expect(within(row('id')!).getByTestId('OrderDetailsScreen.id.value')).toHaveTextContent('-', { exact: true });
+    expect(within(row('mean')!).getByTestId('OrderDetailsScreen.mean.value')).toHaveTextContent('R$ 100,00');
+    await press('Tabs.tab.orders');
+    expect(screen.getByTestId('OrderDetailsScreen.orders')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
   it('an order without executions says so in "Ordens executadas"', async () => {
     await openDetails(order({ type: 'buy', orders_executed: null }));
     await press('Tabs.tab.orders');
@@ -152,13 +163,19 @@ describe('the cancel', () => {
     expect(sandbox.requests(CANCEL)).toHaveLength(2);
   });
 
-  it('a failed request changes nothing and shows nothing', async () => {
+  it('a failed request says so with the generic error, and leaves the order to cancel again', async () => {
     await openFromList(9001);
     sandbox.httpError(CANCEL, 502, { times: 1 });
     await press('HeaderPage.action');
     await press('OrderDetailsScreen.confirm.confirm');
     await settle();
-    expect(screen.queryByTestId('OrderDetailsScreen.refusal.card')).toBeNull();
-    expect(screen.getByText('Cancelar ordem')).toBeTruthy();
+    const notice = await screen.findByTestId('OrderDetailsScreen.refusal.card', {}, WAIT);
+    expect(within(notice).getByText('Algo inesperado aconteceu, tente novamente ou contate o suporte.')).toBeTruthy();
+    await press('OrderDetailsScreen.refusal.close');
+    expect(screen.queryByTestId('ProgressBarPage')).toBeNull();
+    await press('HeaderPage.action');
+    await press('OrderDetailsScreen.confirm.confirm');
+    await waitFor(() => expect(routeHistory()[0]).toContain('Order[MyOrders]'));
+    expect(sandbox.requests(CANCEL)).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { answeredByService } from '../../api/serviceText';
 import type { TradeOrder } from '../../api/operations/orders';
 import { ItemInfo } from '../../components/ItemInfo';
 import { ListNotFound } from '../../components/ListNotFound';
@@ -19,7 +20,15 @@ import type { HomeStackParamList, OrderStackParamList } from '../../navigation/t
 import type { PairRecord } from '../../services/coins';
 import { getLabel } from '../../services/labels';
 import { formatCurrency } from '../../services/money';
-import { calculateFees, calculatePriceMid, getTypeOrder, isSetAmount, orderDateText } from './orderFigures';
+import { idText } from '../history/shownValues';
+import {
+  calculateFees,
+  calculatePriceMid,
+  executions as executionsOf,
+  getTypeOrder,
+  isSetAmount,
+  orderDateText,
+} from './orderFigures';
 
 type Props = CompositeScreenProps<
   StackScreenProps<OrderStackParamList, 'Details'>,
@@ -75,7 +84,7 @@ function renderViewSumary({ order, pair }: OrderShown) {
       value: formatCurrency(fees, order.type === 'buy' ? coin : quote, true),
       shown: fees.gt(0),
     },
-    { key: 'id', label: 'Identificador', value: '#' + order.id, shown: true },
+    { key: 'id', label: 'Identificador', value: idText(order.id), shown: true },
   ];
   return (
     <ScrollView contentContainerStyle={styles.summary} testID="OrderDetailsScreen.sumary">
@@ -89,7 +98,7 @@ function renderViewSumary({ order, pair }: OrderShown) {
 }
 
 function renderViewOrders({ order, pair }: OrderShown) {
-  const executions = Array.isArray(order.orders_executed) ? order.orders_executed : [];
+  const executions = executionsOf(order);
   if (executions.length === 0) {
     return (
       <ListNotFound
@@ -140,7 +149,7 @@ function refusalText(data: unknown): string {
 export function OrderDetailsScreen({ navigation, route }: Props) {
   const [shown] = useState<OrderShown>(() => ({ order: route.params.order, pair: route.params.pair }));
   const { order } = shown;
-  const { isFormLoading, setFormLoading } = useFormLoading();
+  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
   const [refusal, setRefusal] = useState<string | null>(null);
   const confirmRef = useRef<ModalCompleteRef>(null);
   const refusalRef = useRef<ModalCompleteRef>(null);
@@ -165,12 +174,15 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
       return;
     }
     setFormLoading(false);
-    // The service's reason for keeping the order, when it gives one.
-    if (result && result.status === AppConfig.code_form_error) {
-      setRefusal(refusalText(result.data));
-      await confirmRef.current?.waitClose();
-      refusalRef.current?.open();
+    if (result && !answeredByService(result)) {
+      // The request client has left this screen for one of its notices.
+      return;
     }
+    // The service's reason for keeping the order when it gives one, else the generic error:
+    // a cancel that failed says so, and the order stays to cancel again.
+    setRefusal(result && result.status === AppConfig.code_form_error ? refusalText(result.data) : AppConfig.messageGenericError);
+    await confirmRef.current?.waitClose();
+    refusalRef.current?.open();
   };
 
   const active = order.status === 'active';
@@ -182,6 +194,8 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         headerbuttonActionText={active ? 'Cancelar ordem' : undefined}
         headerButtonAction={active ? () => confirmRef.current?.open() : undefined}
         title={'Ordem de ' + getTypeOrder(order)}
+        progressBarShow={formLoading}
+        progressBarIndeterminate
         removeScrollView
         contentNoPadding
         noPaddingBottom

@@ -8,6 +8,7 @@ import { withOpacity } from '../../components/withOpacity';
 import { AppConfig } from '../../config/AppConfig';
 import type { PairRecord } from '../../services/coins';
 import { formatCurrency } from '../../services/money';
+import { plainText } from '../history/shownValues';
 import { isPositive, isSetAmount } from './orderFigures';
 
 export type OrderListItemProps = {
@@ -32,12 +33,14 @@ export function orderStatusMark(status: string): StatusMark {
 const MARK = 32;
 
 /** One card of the orders list. */
-export const OrderListItem = memo(function OrderCard({
-  pair,
-  item,
-  onPress,
-  testID = `OrderListItem.${item.id}`,
-}: OrderListItemProps) {
+export const OrderListItem = memo(function OrderCard({ pair, item, onPress, testID }: OrderListItemProps) {
+  if (typeof item !== 'object' || item === null) {
+    return null;
+  }
+  return <OrderCardContent pair={pair} item={item} onPress={onPress} testID={testID ?? `OrderListItem.${plainText(item.id) ?? ''}`} />;
+});
+
+function OrderCardContent({ pair, item, onPress, testID }: OrderListItemProps & { testID: string }) {
   const buy = item.type === 'buy';
   const quote = pair.buy.currencyId;
   const coin = pair.sell.currencyId;
@@ -72,7 +75,7 @@ export const OrderListItem = memo(function OrderCard({
               {buy ? 'Compra' : 'Venda'}
             </Text>
             <Text testID={`${testID}.mode`} style={TypographyStyles.body2}>
-              {item.s_modo}
+              {plainText(item.s_modo) ?? ''}
             </Text>
           </View>
           {lines.map(line => (
@@ -85,7 +88,7 @@ export const OrderListItem = memo(function OrderCard({
       </ButtonRipple>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: AppConfig.padding_page, paddingVertical: AppConfig.SIZE_BASE },

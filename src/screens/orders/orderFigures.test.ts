@@ -17,6 +17,7 @@ describe('the figures of the executions', () => {
     ['no executions', [], '0', '0'],
     ['an absent list', undefined, '0', '0'],
     ['executions of nothing', [execution(0, 100)], '0', '0'],
+    ['entries that are no executions among them', [null, 'x', [1], execution(1, 100, '0.1')] as unknown as ExecutedOrder[], '100', '0.1'],
   ])('%s', (_label, executions, mean, fees) => {
     const order = { orders_executed: executions };
     expect(calculatePriceMid(order).toString()).toBe(mean);

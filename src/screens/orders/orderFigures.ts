@@ -1,9 +1,11 @@
 import Big from 'big.js';
 import type { ExecutedOrder, TradeOrder } from '../../api/operations/orders';
-import { dateTextToMs } from '../trade/chartConvert';
+import { serviceDateMs } from '../../services/serviceDate';
 import { dateTextHours, dateTextSimple } from '../../services/format';
 
 // What the orders screens derive from an order as the list gives it. Pure.
+
+export { serviceDateMs };
 
 function decimal(value: unknown): Big | null {
   if (typeof value === 'number') {
@@ -29,8 +31,16 @@ export function isPositive(value: unknown): boolean {
   return decimal(value)?.gt(0) ?? false;
 }
 
-function executions(order: Pick<TradeOrder, 'orders_executed'>): ExecutedOrder[] {
-  return Array.isArray(order.orders_executed) ? order.orders_executed : [];
+/** The executions of an order, leaving out entries that are none. */
+export function executions(order: Pick<TradeOrder, 'orders_executed'>): ExecutedOrder[] {
+  const list: unknown = order.orders_executed;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.filter(
+    (execution): execution is ExecutedOrder =>
+      typeof execution === 'object' && execution !== null && !Array.isArray(execution),
+  );
 }
 
 /** The mean price of the executions: Σ amount × price over Σ amount; 0 without any. */
@@ -53,18 +63,6 @@ export function calculateFees(order: Pick<TradeOrder, 'orders_executed'>): Big {
 /** "compra" for a buy order, "venda" for any other. */
 export function getTypeOrder(order: Pick<TradeOrder, 'type'>): string {
   return order.type === 'buy' ? 'compra' : 'venda';
-}
-
-/** A date of the service (a date text, or milliseconds) in milliseconds. */
-export function serviceDateMs(value: string | number | null | undefined): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  const text = String(value ?? '').trim();
-  if (/^\d+$/.test(text)) {
-    return Number(text);
-  }
-  return dateTextToMs(text);
 }
 
 /** "05 MAR 2024, 14:30:00": the day, month and year, then the time, in the phone's zone. */

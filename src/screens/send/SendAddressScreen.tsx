@@ -17,6 +17,7 @@ import { useFormLoading } from '../../hooks/useFormLoading';
 import type { SendStackParamList } from '../../navigation/types';
 import { cryptoAddressVerify } from '../../services/coins';
 import { dateTextHours, dateTextSimple } from '../../services/format';
+import { dateTextToMs } from '../../services/serviceDate';
 import { listOf, useSendCoin } from './sendCoin';
 import { SendQRCodeSheet } from './SendQRCodeSheet';
 import type { SendLastAddress, SendNetwork } from './sendTypes';
@@ -79,10 +80,14 @@ export function networksRefusal(error: string): { title: string; text: string } 
   }
 }
 
-function sentOnText(entry: SendLastAddress): string {
-  return (
-    'Enviado em ' + dateTextSimple(entry.dateString, true, false) + ', ' + dateTextHours(entry.dateString, false)
-  );
+/** "Enviado em 05 MAR 2024, 14:30:00" of a recent destination; '' for a date that is none. */
+export function sentOnText(entry: Pick<SendLastAddress, 'dateString'>): string {
+  // Read as every other service date is: the engine would take "05/03/2024" month first.
+  const time = typeof entry.dateString === 'string' ? dateTextToMs(entry.dateString) : Number.NaN;
+  if (Number.isNaN(time)) {
+    return '';
+  }
+  return 'Enviado em ' + dateTextSimple(time, true, false) + ', ' + dateTextHours(time, false);
 }
 
 /** A network the list can draw and the send can name. */

@@ -1,4 +1,5 @@
 import type { ChartPoint, GraphWalletRecord, GraphWalletState, Id } from '../../store/types';
+import { dateTextToMs } from '../../services/serviceDate';
 
 // The service's price history and the points the chart views draw. Pure: nothing here
 // reads the store, so the price graph can convert on every redraw and the tests run in
@@ -47,44 +48,8 @@ export function priceNumber(value: unknown): number {
   return Number.NaN;
 }
 
-const ISO_LIKE =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
-const BRAZILIAN = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
-
-function offsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') {
-    return 0;
-  }
-  const digits = zone.replace(':', '');
-  const sign = digits.startsWith('-') ? -1 : 1;
-  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
-}
-
-/**
- * Milliseconds since the epoch of one of the service's date-time texts: "2024-03-05 14:30:00",
- * its ISO forms (with "T", fractions, a zone) and "05/03/2024 14:30:00". A text without a
- * zone is a time of the phone's own zone. NaN for a text that is none of these. Parsed by
- * hand: the engines' own reading of the blank-separated form differs.
- */
-export function dateTextToMs(text: string): number {
-  const trimmed = text.trim();
-  const iso = ISO_LIKE.exec(trimmed);
-  if (iso) {
-    const [, year, month, day, hours = '0', minutes = '0', seconds = '0', millis = '0', zone] = iso;
-    const fraction = Number(millis.padEnd(3, '0'));
-    if (zone) {
-      const utc = Date.UTC(+year, +month - 1, +day, +hours, +minutes, +seconds, fraction);
-      return utc - offsetMinutes(zone) * 60000;
-    }
-    return new Date(+year, +month - 1, +day, +hours, +minutes, +seconds, fraction).getTime();
-  }
-  const br = BRAZILIAN.exec(trimmed);
-  if (br) {
-    const [, day, month, year, hours = '0', minutes = '0', seconds = '0'] = br;
-    return new Date(+year, +month - 1, +day, +hours, +minutes, +seconds).getTime();
-  }
-  return Number.NaN;
-}
+// The service's date texts have one reader for the whole app.
+export { dateTextToMs };
 
 /** The time of a candle in milliseconds: its `dateString` when not empty, else `t` seconds. */
 export function candleTime(candle: Pick<GraphCandle, 't' | 'dateString'>): number {

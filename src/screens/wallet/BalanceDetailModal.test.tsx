@@ -5,6 +5,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { preferencesOf, seedRegistry } from '../../components/home/testFixtures';
 import { resetNavigator } from '../../navigation/presets';
+import * as resetsModule from '../../navigation/resets';
 import { store } from '../../store';
 import { cryptoUpdatePairs } from '../../store/actions/crypto';
 import { updateWallet } from '../../store/actions/user';
@@ -13,6 +14,7 @@ import { rootRoutes } from '../../test/navigationState';
 import { noBiometricOffer, writePreferences } from '../../test/preferences';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
 import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
+import { tapTwiceInOneFrame } from '../../test/gestures';
 import { advanceTimers } from '../../test/timers';
 import { stubScreen } from '../../test/StubScreen';
 import { BalanceItem } from './BalanceItem';
@@ -130,6 +132,16 @@ describe('the breakdown', () => {
       ],
     ],
     [
+      'an in-use entry "avaliable" is "Disponível", not blocked',
+      1,
+      balance({ total: 1, avaliable: 0.75, in_use: 0.25, in_use_details: { avaliable: 0.25 } }),
+      '1,00000000 BTC',
+      [
+        ['Disponível', '0,75000000 BTC', 75],
+        ['Disponível', '0,25000000 BTC', 25],
+      ],
+    ],
+    [
       'a pending crypto withdrawal is a send, in the coin',
       1,
       balance({ total: 0.3, avaliable: 0.1, in_use: 0.2, in_use_details: { withdrawal: 0.2 } }),
@@ -198,6 +210,37 @@ describe('the balance row', () => {
 });
 
 describe('the links of the sheet', () => {
+  it('draws an in-use "avaliable" entry in green with the coin mark and no link', async () => {
+    setBalances({ 1: balance({ total: 1, avaliable: 0.5, in_use: 0.5, in_use_details: { avaliable: 0.2, judicial: 0.3 } }) });
+    renderHost(1);
+    await openSheet();
+    const ringOf = (part: string) =>
+      screen.UNSAFE_getAllByProps({ testID: `BalanceDetailModal.part.${part}.ring` })[0].props.color;
+    expect(ringOf('inUseAvaliable')).toBe('#40C9A2');
+    expect(ringOf('judicial')).not.toBe('#40C9A2');
+    expect(screen.getByTestId('BalanceDetailModal.part.inUseAvaliable')).not.toHaveProp('accessibilityRole', 'button');
+    expect(within(screen.getByTestId('BalanceDetailModal.part.inUseAvaliable')).queryByTestId('IconOpen')).toBeNull();
+  });
+
+  it.each([
+    ['pending BRL withdrawals', 2, balance({ total: 100, avaliable: 50, in_use: 50, in_use_details: { withdrawal: 50 } }), 'withdrawal'],
+    [
+      'BRL orders, which pick a pair first',
+      2,
+      balance({ total: 100, avaliable: 50, in_use: 50, in_use_details: { order: 50 }, order_details: { 1: 50 } }),
+      'order',
+    ],
+  ])('follows a link of %s once for two taps in one frame', async (_case, currencyId, record, part) => {
+    const resets = jest.spyOn(resetsModule, 'navigationReset');
+    setBalances({ [String(currencyId)]: record });
+    renderHost(currencyId);
+    await openSheet();
+    await tapTwiceInOneFrame(`BalanceDetailModal.part.${part}`);
+    await advanceTimers(1000);
+    expect(resets).toHaveBeenCalledTimes(1);
+    resets.mockRestore();
+  });
+
   it.each([
     [
       'pending BRL withdrawals open the withdrawal list above Home',

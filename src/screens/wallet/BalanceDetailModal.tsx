@@ -17,7 +17,7 @@ import { BalanceDetailItem } from './BalanceDetailItem';
 export type BalancePartLink = 'withdrawals' | 'sends' | 'orders';
 
 export type BalancePart = {
-  /** The entry of `in_use_details`, or "avaliable" for the available part. */
+  /** The entry of `in_use_details` ("inUseAvaliable" for its "avaliable"), or "avaliable" for the available part. */
   key: string;
   name: string;
   icon: string;
@@ -29,6 +29,7 @@ export type BalancePart = {
 
 // The colour marks the kind of part across every sheet of the app.
 export const BALANCE_PART_COLORS = {
+  available: '#40C9A2',
   pending: '#E71D36',
   orders: '#209EB2',
   blocked: AppConfig.color_warning,
@@ -50,6 +51,10 @@ function positive(value: unknown): boolean {
   return decimal(value)?.gt(0) ?? false;
 }
 
+function coinIcon(coin: Partial<CoinRecord> | null | undefined): string {
+  return (coin?.symbol ?? '').toLowerCase();
+}
+
 function shareOf(amount: Big, total: Big | null): number {
   if (!total || !total.gt(0)) {
     return 0;
@@ -57,7 +62,14 @@ function shareOf(amount: Big, total: Big | null): number {
   return amount.div(total).times(100).toNumber();
 }
 
-function inUsePart(key: string, currencyId: Id): Pick<BalancePart, 'name' | 'icon' | 'color' | 'link'> {
+function inUsePart(
+  key: string,
+  currencyId: Id,
+  coin: Partial<CoinRecord> | null | undefined,
+): Pick<BalancePart, 'name' | 'icon' | 'color' | 'link'> {
+  if (key === 'avaliable') {
+    return { name: 'Disponível', icon: coinIcon(coin), color: BALANCE_PART_COLORS.available, link: null };
+  }
   if (key === 'withdrawal') {
     return sameId(currencyId, BRL_CURRENCY_ID)
       ? { name: 'Saques pendentes', icon: 'withdrawal', color: BALANCE_PART_COLORS.pending, link: 'withdrawals' }
@@ -87,7 +99,7 @@ export function balanceParts(
     {
       key: 'avaliable',
       name: 'Disponível',
-      icon: (coin?.symbol ?? '').toLowerCase(),
+      icon: coinIcon(coin),
       color: coin?.primaryColor ?? AppConfig.COLOR_GRAY,
       amount: available,
       percent: shareOf(available, total),
@@ -100,7 +112,9 @@ export function balanceParts(
   for (const [key, value] of Object.entries(balance.in_use_details ?? {})) {
     const amount = decimal(value);
     if (amount && amount.gt(0)) {
-      parts.push({ key, amount, percent: shareOf(amount, total), ...inUsePart(key, currencyId) });
+      // An in-use part named like the available row keeps a key of its own.
+      const partKey = key === 'avaliable' ? 'inUseAvaliable' : key;
+      parts.push({ key: partKey, amount, percent: shareOf(amount, total), ...inUsePart(key, currencyId, coin) });
     }
   }
   return parts;
@@ -143,6 +157,8 @@ export function BalanceDetailModalView({
   coin,
 }: BalanceDetailModalViewProps) {
   const sheet = useRef<ModalCompleteRef>(null);
+  // A link leaves the screen: a second tap while the sheet closes would reset twice.
+  const leaving = useRef(false);
   useModalForward(modalRef, sheet);
   const windowSize = useWindowDimensions();
 
@@ -151,6 +167,18 @@ export function BalanceDetailModalView({
   }
 
   const openLink = async (link: BalancePartLink) => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    try {
+      await followLink(link);
+    } finally {
+      leaving.current = false;
+    }
+  };
+
+  const followLink = async (link: BalancePartLink) => {
     if (link === 'orders' && sameId(currencyId, BRL_CURRENCY_ID)) {
       const pairId = largestOrderPair(balance.order_details);
       const pair = pairId === null ? null : getPair(pairId, true);

@@ -236,26 +236,41 @@ describe('the coin shown', () => {
 });
 
 describe('a failed load', () => {
-  it('keeps the loading look without a message until a pull loads again', async () => {
-    sandbox.answerCode('wallet/dashboard', 227, { error: 'Par não encontrado.' }, { times: 1 });
+  const GENERIC = 'Algo inesperado aconteceu, tente novamente ou contate o suporte.';
+  const idleLook = { bar: false, shimmer: false, chartLoading: false, pillLocked: false };
+
+  it.each<[string, () => void, string]>([
+    ['a refusal with its text', () => sandbox.answerCode('wallet/dashboard', 227, { error: 'Par não encontrado.' }, { times: 1 }), 'Par não encontrado.'],
+    ['a refusal without a text', () => sandbox.answerCode('wallet/dashboard', 227, { error: {} }, { times: 1 }), GENERIC],
+    ['an HTTP error', () => sandbox.httpError('wallet/dashboard', 500, { times: 1 }), GENERIC],
+    ['an answer that is not JSON', () => sandbox.nonJson('wallet/dashboard', '<html>', { times: 1 }), GENERIC],
+  ])('after %s says so, leaves the loading look and unlocks the pill', async (_label, arrange, text) => {
+    arrange();
     await openDashboard(1);
     await waitFor(() => expect(dashboards()).toHaveLength(1));
     await advanceTimers(1000);
-    expect(loadingLook()).toEqual({ bar: true, shimmer: true, chartLoading: true, pillLocked: true });
-    expect(chartData()).toHaveLength(10);
-    expect(screen.queryByText('Par não encontrado.')).toBeNull();
+    expect(screen.getByTestId('CryptoDashboardScreen.failure.text')).toHaveTextContent(text);
+    expect(loadingLook()).toEqual(idleLook);
+    expect(dashRefresh().props.refreshing).toBe(false);
+  });
+
+  it('loads again from its button or a pull, and the message goes once an answer comes', async () => {
+    sandbox.answerCode('wallet/dashboard', 227, { error: 'Par não encontrado.' }, { times: 1 });
+    await openDashboard(1);
+    await screen.findByTestId('CryptoDashboardScreen.failure');
 
     sandbox.httpError('wallet/dashboard', 500, { times: 1 });
     await act(async () => dashRefresh().props.onRefresh());
     await waitFor(() => expect(dashboards()).toHaveLength(2));
     await advanceTimers(1000);
-    expect(dashRefresh().props.refreshing).toBe(true);
-    expect(loadingLook().bar).toBe(true);
-
-    await act(async () => dashRefresh().props.onRefresh());
-    await answered(3);
     expect(dashRefresh().props.refreshing).toBe(false);
+    expect(screen.getByTestId('CryptoDashboardScreen.failure.text')).toHaveTextContent(GENERIC);
+
+    await press('CryptoDashboardScreen.failure.retry');
+    await answered(3);
+    expect(screen.queryByTestId('CryptoDashboardScreen.failure')).toBeNull();
     expect(chartData()).toHaveLength(DASHBOARD_CANDLES);
+    expect(loadingLook()).toEqual(idleLook);
   });
 });
 

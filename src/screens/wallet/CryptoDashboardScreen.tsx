@@ -26,6 +26,7 @@ import { ModalTypeOrder, type ModalTypeOrderRef } from '../trade/ModalTypeOrder'
 import { getWalletInfo } from '../trade/chartCache';
 import { convertToLineChart, generateLineChartRand } from '../trade/chartConvert';
 import { BalanceItem } from './BalanceItem';
+import { LoadFailure, loadFailureText } from './LoadFailure';
 import { ModalWalletActions } from './ModalWalletActions';
 
 type Props = StackScreenProps<WalletStackParamList, 'Dashboard'>;
@@ -39,12 +40,15 @@ type DashState = {
   marketInfo: DashboardMarket;
   helpTitle: string;
   helpDescription: string;
+  /** The message of the last load when it gave nothing usable. */
+  loadError: string | null;
 };
 
 type DashAction =
   | { type: 'coinChanged'; pair: PairRecord | null; coin: CoinRecord | null; graphData: ChartPoint[] }
   | { type: 'loadStarted'; pull: boolean }
   | { type: 'loadEnded'; pairId: number; graphData: ChartPoint[]; market: DashboardMarket }
+  | { type: 'loadFailed'; pairId: number; text: string | null }
   | { type: 'helpSet'; title: string; description: string };
 
 const PLACEHOLDER_POINTS = 10;
@@ -66,6 +70,7 @@ function coinState(
     marketInfo: {},
     helpTitle: '',
     helpDescription: '',
+    loadError: null,
   };
 }
 
@@ -86,7 +91,7 @@ function dashReducer(state: DashState, action: DashAction): DashState {
         helpDescription: state.helpDescription,
       };
     case 'loadStarted':
-      return { ...state, graphLoading: true, refreshControlLoading: action.pull };
+      return { ...state, graphLoading: true, refreshControlLoading: action.pull, loadError: null };
     case 'loadEnded':
       // The coin may have changed while the answer was on its way: it fills only its own pair.
       if (!state.pair || !sameId(state.pair.id, action.pairId)) {
@@ -98,7 +103,14 @@ function dashReducer(state: DashState, action: DashAction): DashState {
         marketInfo: action.market,
         graphLoading: false,
         refreshControlLoading: false,
+        loadError: null,
       };
+    case 'loadFailed':
+      if (!state.pair || !sameId(state.pair.id, action.pairId)) {
+        return state;
+      }
+      // The rows leave their loading look and the pill unlocks, so another coin or a retry is a tap away.
+      return { ...state, graphLoading: false, refreshControlLoading: false, loadError: action.text };
     case 'helpSet':
       return { ...state, helpTitle: action.title, helpDescription: action.description };
   }
@@ -134,6 +146,7 @@ export function CryptoDashboardScreen({ navigation, route }: Props) {
     dispatch({ type: 'loadStarted', pull });
     const result = await callApi('wallet/dashboard', { pairId: Number(target.id) }, navigation);
     if (!result || result.status !== AppConfig.code_success) {
+      dispatch({ type: 'loadFailed', pairId: Number(target.id), text: loadFailureText(result) });
       return;
     }
     const data = result.data;
@@ -191,6 +204,13 @@ export function CryptoDashboardScreen({ navigation, route }: Props) {
   const content = (
     <View testID="CryptoDashboardScreen">
       <BalanceItem currencyId={coin.id} navigation={navigation} />
+      {state.loadError !== null ? (
+        <LoadFailure
+          testID="CryptoDashboardScreen.failure"
+          text={state.loadError}
+          onRetry={() => load(latest.current.pair)}
+        />
+      ) : null}
       <DashGraph data={graphData} currentPrice={quotation?.last} coin={coin} loading={graphLoading} />
       <ItemOption
         testID="CryptoDashboardScreen.trade"

@@ -33,6 +33,7 @@ const pages = () => sandbox.requests('extract/infos').map(request => request.env
 const rowIds = () =>
   ((screen.UNSAFE_queryByType(ListDefault)?.props.data ?? []) as ExtractEntry[]).map(line => line.id);
 const idsOf = (currency: number) => statementOf(sandbox, userId, currency).map(record => record.id);
+const GENERIC = 'Algo inesperado aconteceu, tente novamente ou contate o suporte.';
 const pillLocked = () => screen.getByTestId('ButtonCurrency').props.accessibilityState.disabled;
 
 async function openStatement() {
@@ -168,16 +169,38 @@ describe('the statement list', () => {
   });
 
   it.each([
-    ['refused', () => sandbox.answerCode('extract/infos', 227, { error: 'Moeda inválida.' }, { times: 1 })],
-    ['failed', () => sandbox.httpError('extract/infos', 500, { times: 1 })],
-  ])('stays in its loading look when the first page is %s', async (_case, arrange) => {
+    ['refused', () => sandbox.answerCode('extract/infos', 227, { error: 'Moeda inválida.' }, { times: 1 }), 'Moeda inválida.'],
+    ['failed', () => sandbox.httpError('extract/infos', 500, { times: 1 }), GENERIC],
+    ['answered with no result', () => sandbox.nonJson('extract/infos', '<html>', { times: 1 }), GENERIC],
+  ])('says so when the first page is %s, unlocks the pill and asks again from its button', async (_case, arrange, text) => {
     arrange();
     await openStatement();
     await waitFor(() => expect(pages()).toHaveLength(1));
     await advanceTimers(1000);
-    expect(screen.getByTestId('ListSkeleton')).toBeOnTheScreen();
-    expect(pillLocked()).toBe(true);
-    expect(screen.queryByText('Moeda inválida.')).toBeNull();
+    expect(screen.getByTestId('PanelExtract.failure.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('ListSkeleton')).toBeNull();
+    expect(pillLocked()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('PanelExtract.failure.retry'));
+    await settled(2);
+    expect(pages()[1]).toEqual({ startId: '0', currency: '2' });
+    expect(rowIds()).toEqual(idsOf(2).slice(0, 10));
+    expect(screen.queryByTestId('PanelExtract.failure')).toBeNull();
+  });
+
+  it('keeps the lines it has when a later page fails, and the next reach of the end asks that page again', async () => {
+    await openStatement();
+    await settled(1);
+    sandbox.httpError('extract/infos', 500, { times: 1 });
+    await endReached();
+    await settled(2);
+    expect(rowIds()).toEqual(idsOf(2).slice(0, 10));
+    expect(screen.getByTestId('PanelExtract.failure.text')).toHaveTextContent(GENERIC);
+    await endReached();
+    await settled(3);
+    expect(pages()[2]).toEqual(pages()[1]);
+    expect(rowIds()).toEqual(idsOf(2).slice(0, 20));
+    expect(screen.queryByTestId('PanelExtract.failure')).toBeNull();
   });
 });
 
@@ -236,18 +259,53 @@ describe('the detail of a line', () => {
     expect(openedURLs()).toEqual(['https://explorer.example/tx/abc123']);
   });
 
-  it('keeps the skeleton page when the detail is refused, with a way back', async () => {
+  it.each([
+    ['refused', () => sandbox.answerCode('extract/details/info', 227, { error: 'Movimentação não encontrada.' }, { times: 1 }), 'Movimentação não encontrada.'],
+    ['failed', () => sandbox.httpError('extract/details/info', 500, { times: 1 }), GENERIC],
+    ['answered with a text for a record', () => sandbox.answer('extract/details/info', { code: 200, data: 'x' } as never, { times: 1 }), GENERIC],
+  ])('says so when the detail is %s, asks again from its button, and keeps its way back', async (_case, arrange, text) => {
     const first = idsOf(2)[0];
-    sandbox.answerCode('extract/details/info', 227, { error: 'Movimentação não encontrada.' }, { times: 1 });
+    arrange();
     await openStatement();
     await settled(1);
     fireEvent.press(screen.getByTestId(`PanelExtract.row.${first}`));
     await waitFor(() => expect(sandbox.requests('extract/details/info')).toHaveLength(1));
     await advanceTimers(1000);
     expect(screen.queryByTestId('PanelExtractDetails')).toBeNull();
-    expect(screen.getAllByTestId('PageSkeleton.title').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('PanelExtractDetails.failure.text')).toHaveTextContent(text);
+
+    fireEvent.press(screen.getByTestId('PanelExtractDetails.failure.retry'));
+    await screen.findByTestId('PanelExtractDetails');
+    expect(sandbox.requests('extract/details/info')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('HeaderPage.back').at(-1)!);
     await advanceTimers(1000);
     expect(nestedRouteNames('Extract', navigationRef)).toEqual(['Extract']);
+  });
+
+  it('shows "-" for fields of the wrong type, and leaves out a hash that is no text', async () => {
+    const [line] = setStatement(sandbox, userId, 2, [{ typeId: 10, description: 'Compra', value: '2' }]);
+    sandbox.answer(
+      'extract/details/info',
+      {
+        code: 200,
+        data: { id: {}, typeId: 10, description: { b: 1 }, dateString: 7, value: { v: 1 }, currency: 2, hash: {}, tradeInfo: { price: null, percentDiference: 'x' } },
+      } as never,
+      { times: 1 },
+    );
+    await openDetail(line.id);
+    expect(rowValue('PanelExtractDetails.id')).toBe('-');
+    expect(rowValue('PanelExtractDetails.value')).toBe('-');
+    expect(rowValue('PanelExtractDetails.tradePrice')).toBe('-');
+    expect(screen.getByTestId('PanelExtractDetails.date').props.children).toBe('');
+    expect(screen.queryByTestId('PanelExtractDetails.hash')).toBeNull();
+    expect(screen.queryByText(/object|null|NaN/)).toBeNull();
+
+    sandbox.answer('extract/details/info', { code: 200, data: { id: null, value: '1', currency: 2 } } as never, { times: 1 });
+    fireEvent.press(screen.getAllByTestId('HeaderPage.back').at(-1)!);
+    await advanceTimers(1000);
+    fireEvent.press(screen.getByTestId(`PanelExtract.row.${line.id}`));
+    await advanceTimers(600);
+    await screen.findByTestId('PanelExtractDetails');
+    expect(rowValue('PanelExtractDetails.id')).toBe('-');
   });
 });

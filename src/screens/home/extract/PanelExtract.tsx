@@ -17,6 +17,7 @@ import { BRL_CURRENCY_ID, allCoins, getCoin } from '../../../services/coins';
 import { userPreferences } from '../../../services/session';
 import { useAppSelector } from '../../../store/hooks';
 import { BalanceItem } from '../../wallet/BalanceItem';
+import { LoadFailure, loadFailureText } from '../../wallet/LoadFailure';
 
 type Props = StackScreenProps<ExtractStackParamList, 'Extract'>;
 
@@ -27,24 +28,29 @@ type ExtractState = {
   currencyId: number;
   /** By currency id: the coins of the registry when the statement opened. */
   slots: Record<string, ExtractSlot>;
+  /** The message of the last page that could not be loaded, for the currency asked. */
+  failure: { currencyId: number; text: string } | null;
 };
 
 type ExtractAction =
   | { type: 'currencyShown'; currencyId: number }
-  | { type: 'pageLoaded'; currencyId: number; page: ExtractPage };
+  | { type: 'pageLoaded'; currencyId: number; page: ExtractPage }
+  | { type: 'pageFailed'; currencyId: number; text: string | null };
 
 function firstState(): ExtractState {
   const slots: Record<string, ExtractSlot> = {};
   allCoins().forEach(coin => {
     slots[String(coin.id)] = { items: [], startId: 0, finalExtract: false };
   });
-  return { currencyId: BRL_CURRENCY_ID, slots };
+  return { currencyId: BRL_CURRENCY_ID, slots, failure: null };
 }
 
 function extractReducer(state: ExtractState, action: ExtractAction): ExtractState {
   switch (action.type) {
     case 'currencyShown':
       return { ...state, currencyId: action.currencyId };
+    case 'pageFailed':
+      return { ...state, failure: action.text === null ? null : { currencyId: action.currencyId, text: action.text } };
     case 'pageLoaded': {
       const key = String(action.currencyId);
       const slot = state.slots[key];
@@ -54,6 +60,7 @@ function extractReducer(state: ExtractState, action: ExtractAction): ExtractStat
       const { page } = action;
       return {
         ...state,
+        failure: null,
         slots: {
           ...state.slots,
           [key]: {
@@ -87,8 +94,10 @@ export function PanelExtract({ navigation }: Props) {
     }
     setListLoading(true);
     const result = await callApi('extract/infos', { startId: slot.startId, currency: currencyId }, navigation);
-    if (!result || result.status !== AppConfig.code_success || !result.data) {
-      // The statement stays in its loading look: no further page is asked for.
+    if (!result || result.status !== AppConfig.code_success || typeof result.data !== 'object' || result.data === null || Array.isArray(result.data)) {
+      // The list keeps what it has; the message and its retry take the skeleton's place.
+      dispatch({ type: 'pageFailed', currencyId, text: loadFailureText(result) });
+      setListLoading(false);
       return;
     }
     dispatch({ type: 'pageLoaded', currencyId, page: result.data });
@@ -112,9 +121,15 @@ export function PanelExtract({ navigation }: Props) {
   const { currencyId, slots } = state;
   const slot = slots[String(currencyId)];
   const symbol = getCoin(currencyId).symbol ?? '';
+  const failure =
+    state.failure && state.failure.currencyId === currencyId && !listLoading ? (
+      <LoadFailure testID="PanelExtract.failure" text={state.failure.text} onRetry={() => loadPage(currencyId)} />
+    ) : null;
 
   let listArea: React.ReactNode = null;
-  if (slot && slot.items.length === 0) {
+  if (slot && slot.items.length === 0 && failure) {
+    listArea = failure;
+  } else if (slot && slot.items.length === 0) {
     listArea = listLoading ? (
       <ListSkeleton />
     ) : (
@@ -139,7 +154,7 @@ export function PanelExtract({ navigation }: Props) {
             onPress={() => navigation.navigate('ExtractDetails', { extractId: item.id })}
           />
         )}
-        renderFooter={listLoading ? <ListSkeleton /> : undefined}
+        renderFooter={listLoading ? <ListSkeleton /> : (failure ?? undefined)}
         onEndReached={() => loadPage(currencyId)}
       />
     );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../../api/callApi';
@@ -10,11 +10,13 @@ import { PageDefault } from '../../../components/PageDefault';
 import { PageSkeleton } from '../../../components/PageSkeleton';
 import { PriceVariation } from '../../../components/PriceVariation';
 import { AppConfig } from '../../../config/AppConfig';
+import { useLatest } from '../../../hooks/useLatest';
 import type { ExtractStackParamList } from '../../../navigation/types';
 import { dateTextHours, dateTextSimple } from '../../../services/format';
-import { formatCurrency } from '../../../services/money';
 import { openURL } from '../../../services/navigation';
-import { dateTextToMs } from '../../trade/chartConvert';
+import { dateTextToMs } from '../../../services/serviceDate';
+import { figureText, idText, plainText } from '../../history/shownValues';
+import { LoadFailure, loadFailureText } from '../../wallet/LoadFailure';
 
 type Props = StackScreenProps<ExtractStackParamList, 'ExtractDetails'>;
 
@@ -23,31 +25,40 @@ const RECEIPT_TYPES = [1, 2];
 
 /** "05 MAR 2024, 14:30:15" of the service's date text; '' for a text that is no date. */
 export function extractDateText(dateString: string | null | undefined): string {
-  const time = dateTextToMs(String(dateString ?? ''));
+  const time = typeof dateString === 'string' ? dateTextToMs(dateString) : Number.NaN;
   if (!Number.isFinite(time)) {
     return '';
   }
   return `${dateTextSimple(time, true, false)}, ${dateTextHours(time, false)}`;
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export function PanelExtractDetails({ navigation, route }: Props) {
   const { extractId } = route.params;
   const [detail, setDetail] = useState<ExtractEntryDetail | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const active = useRef(true);
+
+  const load = async () => {
+    setFailure(null);
+    const result = await callApi('extract/details/info', { extractId }, navigation);
+    if (!active.current) {
+      return;
+    }
+    const data: unknown = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      setDetail(data as ExtractEntryDetail);
+      return;
+    }
+    setFailure(loadFailureText(result));
+  };
+
+  const listeners = useLatest({ load });
 
   useEffect(() => {
-    let active = true;
-    (async () => {
-      const result = await callApi('extract/details/info', { extractId }, navigation);
-      if (active && result && result.status === AppConfig.code_success && result.data) {
-        setDetail(result.data);
-      }
-    })();
+    active.current = true;
+    listeners.current.load();
     return () => {
-      active = false;
+      active.current = false;
     };
     // Loaded once, when the detail opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,11 +66,22 @@ export function PanelExtractDetails({ navigation, route }: Props) {
 
   const headerBackAction = () => navigation.goBack();
 
+  if (!detail && failure !== null) {
+    return (
+      <PageDefault
+        headerIcon="arrowLeft"
+        headerBackAction={headerBackAction}
+        content={<LoadFailure testID="PanelExtractDetails.failure" text={failure} onRetry={() => load()} />}
+      />
+    );
+  }
   if (!detail) {
     return <PageSkeleton headerBackAction={headerBackAction} />;
   }
 
-  const { tradeInfo, hash, referenceLink } = detail;
+  const { hash, referenceLink } = detail;
+  const tradeInfo = typeof detail.tradeInfo === 'object' && detail.tradeInfo !== null ? detail.tradeInfo : null;
+  const hashText = plainText(hash);
   const link = typeof referenceLink === 'string' && referenceLink !== '' ? referenceLink : null;
   const linkTitle = RECEIPT_TYPES.includes(Number(detail.typeId)) ? 'Comprovante' : 'Ver detalhes';
 
@@ -67,7 +89,7 @@ export function PanelExtractDetails({ navigation, route }: Props) {
     <PageDefault
       headerIcon="arrowLeft"
       headerBackAction={headerBackAction}
-      title={detail.description}
+      title={plainText(detail.description) ?? ''}
       contentNoPadding
       content={
         <View testID="PanelExtractDetails">
@@ -78,16 +100,16 @@ export function PanelExtractDetails({ navigation, route }: Props) {
             testID="PanelExtractDetails.value"
             addPadding
             label="Valor"
-            value={formatCurrency(detail.value, Number(detail.currency), true)}
+            value={figureText(detail.value, detail.currency)}
           />
-          <ItemInfo testID="PanelExtractDetails.id" addPadding label="Identificador" value={`#${detail.id}`} />
+          <ItemInfo testID="PanelExtractDetails.id" addPadding label="Identificador" value={idText(detail.id)} />
           {tradeInfo ? (
             <>
               <ItemInfo
                 testID="PanelExtractDetails.tradePrice"
                 addPadding
                 label="Preço negociado"
-                value={formatCurrency(tradeInfo.price, 2, true)}
+                value={figureText(tradeInfo.price, 2)}
               />
               <ItemInfo
                 testID="PanelExtractDetails.tradeVariation"
@@ -97,7 +119,7 @@ export function PanelExtractDetails({ navigation, route }: Props) {
               />
             </>
           ) : null}
-          {present(hash) ? <CopyItem testID="PanelExtractDetails.hash" label="Hash" value={String(hash)} /> : null}
+          {hashText !== null ? <CopyItem testID="PanelExtractDetails.hash" label="Hash" value={hashText} /> : null}
         </View>
       }
       footer={
