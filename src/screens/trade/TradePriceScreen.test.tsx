@@ -162,7 +162,7 @@ describe('the price of the order', () => {
     expect(order).toMatchObject({ symbol: 'BTC/BRL', type: 'buy', mode: 'limit', price: expected });
   });
 
-  it('typed in the sheet goes as a number, once the field holds more than 0', async () => {
+  it('typed in the sheet goes as its exact decimal text, once the field holds more than 0', async () => {
     await openPriceStep();
     await press('HeaderPage.action');
     expect(screen.getByText('Quer comprar em qual preço?')).toBeOnTheScreen();
@@ -171,10 +171,15 @@ describe('the price of the order', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(input, '0,00');
     expect(continueButton()).toBeDisabled();
-    fireEvent.changeText(input, '350.123,45');
+    expect(screen.getByTestId('ModalPriceInput.limit')).toHaveTextContent('Até 16 dígitos');
+    // 16 digits, past a double's exact range; a longer paste is not taken
+    fireEvent.changeText(input, '9007199254740993');
+    fireEvent.changeText(input, '123456789012345678901234567890');
+    expect(input).toHaveProp('value', '90.071.992.547.409,93');
     expect(continueButton()).toBeEnabled();
     await press('ModalPriceInput.continue');
     await screen.findByTestId('WalletTradeConfirm.confirm');
-    expect(getOrderForm().price).toBe(350123.45);
+    expect(getOrderForm().price).toBe('90071992547409.93');
+    expect(screen.getByTestId('WalletTradeConfirm.price.value')).toHaveTextContent('R$ 90.071.992.547.409,93');
   });
 });
