@@ -181,6 +181,8 @@ export function TradePriceScreen({ navigation }: Props) {
         headerBackAction={() => navigation.goBack()}
         headerbuttonActionText="Digitar preço"
         headerButtonAction={() => priceInputRef.current?.open()}
+        // The keyboard of "Digitar preço" must not shrink the graph under the placed pointer.
+        forceHeightFix
         removeScrollView
         contentNoPadding
         noPaddingBottom

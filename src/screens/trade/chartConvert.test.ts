@@ -88,6 +88,12 @@ describe('convertToLineChart and convertToCandleChart', () => {
     expect(convertToCandleChart(items)).toEqual([]);
   });
 
+  it('leave out entries that are no record and candles with a price below 0', () => {
+    const items = [null, series[0], 'x', { ...series[1], l: -1 }, 7, { ...series[0], c: '-0.01' }, series[2]];
+    expect(convertToLineChart(items as never).map(point => point.value)).toEqual([105.25, Number.NaN]);
+    expect(convertToCandleChart(items as never).map(point => point.close)).toEqual([105.25, Number.NaN]);
+  });
+
   it('leave their input as it was', () => {
     const input = JSON.parse(JSON.stringify(series));
     convertToLineChart(input);

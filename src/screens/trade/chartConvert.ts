@@ -22,7 +22,7 @@ export type GraphCandle = {
 /** The `data` of "wallet/trade/graph" and "wallet/cotation/history". */
 export type PriceGraphData = {
   graph: GraphCandle[];
-  /** Free margin in percent of the band above the highest and below the lowest price; 0 or absent: 10. */
+  /** Free margin in percent of the band above the highest and below the lowest price; outside 0 < g < 50: 10. */
   percentGlutter?: number | null;
   /** Step of the pointer's buttons in the quote currency; 0 or absent: 100. */
   jumpPrice?: number | null;
@@ -95,8 +95,31 @@ export function candleTime(candle: Pick<GraphCandle, 't' | 'dateString'>): numbe
   return priceNumber(candle.t) * 1000;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function negative(value: unknown): boolean {
+  const number = priceNumber(value);
+  return Number.isFinite(number) && number < 0;
+}
+
+/**
+ * Whether a list entry is a candle that can be drawn: a record with no price below 0. A
+ * negative price is no price a pair trades at: a series carrying one is damaged, and drawing
+ * it would offer the customer a negative price to pick. An unreadable price stays, as a gap.
+ */
+export function isDrawableCandle(candle: unknown): candle is GraphCandle {
+  return isRecord(candle) && ![candle.c, candle.o, candle.h, candle.l].some(negative);
+}
+
+/** The entries of a candle list that can be drawn, in their order; [] for anything not a list. */
+export function drawableCandles(items: unknown): GraphCandle[] {
+  return Array.isArray(items) ? items.filter(isDrawableCandle) : [];
+}
+
 function candles(items: readonly GraphCandle[] | null | undefined): readonly GraphCandle[] {
-  return Array.isArray(items) ? items : [];
+  return drawableCandles(items);
 }
 
 /** One point per candle, in the same order: its time and its close. */

@@ -15,6 +15,11 @@ export type GraphPanResponderRef = {
   setPricePointer: (price: number | string, moveCurrentLine?: boolean) => void;
   /** The pointer's price: a text with two decimals, or 0 before it was placed. */
   getPricePointer: () => string | number;
+  /**
+   * After a new height or scale: the pointer stays on the price it shows and the
+   * current-price line on `currentPrice`, each at its new height.
+   */
+  keepPricePointer: (currentPrice: number | string) => void;
 };
 
 export type GraphPanResponderProps = {
@@ -105,7 +110,23 @@ export const GraphPanResponder = forwardRef<GraphPanResponderRef, GraphPanRespon
       }
     };
 
-    useImperativeHandle(ref, () => ({ setPricePointer, getPricePointer: () => priceRef.current }));
+    const keepPricePointer = (currentPrice: number | string) => {
+      const { height: h, top, bottom } = scale.current;
+      const kept = priceRef.current;
+      if (!hasScale(top, bottom) || !(priceNumber(kept) > 0)) {
+        return;
+      }
+      const y = yOfPrice(kept, h, top, bottom);
+      const line = yOfPrice(currentPrice, h, top, bottom);
+      if (Number.isFinite(line) && line !== 0) {
+        setTopPointerCurrentPrice(line);
+      }
+      if (Number.isFinite(y)) {
+        pan.setValue(y);
+      }
+    };
+
+    useImperativeHandle(ref, () => ({ setPricePointer, getPricePointer: () => priceRef.current, keepPricePointer }));
 
     const step = (direction: 1 | -1) => {
       setPricePointer(steppedPrice(priceRef.current, scale.current.jump, direction));

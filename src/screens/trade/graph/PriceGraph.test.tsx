@@ -88,6 +88,22 @@ describe('drawing an answer', () => {
     expect(screen.queryByTestId('GraphPanResponder.pointer')).toBeNull();
   });
 
+  it('draws no negative candle and no null entry, so no price below 0 can be picked', () => {
+    const { ref } = renderGraph({ graphType: 'candle' });
+    draw(ref, {
+      ...answer,
+      graph: [null, ...candles, { t: day(8), o: -500, h: 10, l: -900, c: -400 }] as never,
+    });
+    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(candles.length);
+    // lows 95, highs 205, as without the damaged entries
+    expect(texts('PriceGraph.dividerPrice')[0]).toBe('R$ 199,11');
+    expect(ref.current?.getCurrentPrice()).toBe(160);
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
+      nativeEvent: { locationX: 0, locationY: 250 },
+    });
+    expect(ref.current?.getPricePointer()).toBe('81.25');
+  });
+
   it('takes a margin of 0 as 10', () => {
     const { ref } = renderGraph();
     draw(ref, { ...answer, percentGlutter: 0 });
@@ -174,6 +190,23 @@ describe('the pointer', () => {
     expect(screen.getByTestId('GraphPanResponder.handle')).toBeOnTheScreen();
     expect(screen.queryByTestId('GraphPanResponder.buttons')).toBeNull();
     expect(pointerPrice()).toBe('R$ 162,50');
+  });
+
+  it('keeps the price it was placed on through a relayout, the current line following the new height', () => {
+    const { ref } = renderGraph();
+    draw(ref, answer);
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
+      nativeEvent: { locationX: 0, locationY: 100 },
+    });
+    expect(ref.current?.getPricePointer()).toBe('162.50');
+    // a keyboard takes 100 from the graph: a band of 150
+    fireEvent(screen.getByTestId('PriceGraph.area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 199 } },
+    });
+    expect(ref.current?.getPricePointer()).toBe('162.50');
+    expect(pointerPrice()).toBe('R$ 162,50');
+    // 160 at 150 − (160 − 87.5) / 125 × 150 = 63, 24 down
+    expect(screen.getByTestId('GraphPanResponder.currentPrice')).toHaveStyle({ top: 87 });
   });
 
   it('goes back to the current price with every new answer', () => {

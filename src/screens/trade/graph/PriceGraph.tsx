@@ -4,7 +4,7 @@ import { Icon } from '../../../components/icons/Icon';
 import { withOpacity } from '../../../components/withOpacity';
 import { AppConfig } from '../../../config/AppConfig';
 import { formatCurrency } from '../../../services/money';
-import { priceNumber, type GraphCandle, type PriceGraphData } from '../chartConvert';
+import { drawableCandles, priceNumber, type GraphCandle, type PriceGraphData } from '../chartConvert';
 import { DashedLine } from './DashedLine';
 import { GraphPanResponder, type GraphPanResponderRef } from './GraphPanResponder';
 import { PriceChart } from './PriceChart';
@@ -75,7 +75,8 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
   const lastDataRef = useRef<PriceGraphData | null>(null);
   const pointer = useRef<GraphPanResponderRef>(null);
 
-  const candles = Array.isArray(lastData?.graph) ? lastData.graph : NO_CANDLES;
+  // Null entries and candles with a price below 0 are left out of every layer alike.
+  const candles = useMemo(() => (lastData ? drawableCandles(lastData.graph) : NO_CANDLES), [lastData]);
   const scale = useMemo(
     () => graphScale(candles, graphType, lastData?.percentGlutter),
     [candles, graphType, lastData],
@@ -96,17 +97,26 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
       setPlacements(count => count + 1);
     },
     getCurrentPrice: () => {
-      const graph = lastDataRef.current?.graph;
-      const last = Array.isArray(graph) && graph.length ? priceNumber(graph[graph.length - 1].c) : 0;
+      const graph = drawableCandles(lastDataRef.current?.graph);
+      const last = graph.length ? priceNumber(graph[graph.length - 1].c) : 0;
       return Number.isFinite(last) ? last : 0;
     },
     getPricePointer: () => pointer.current?.getPricePointer() ?? 0,
   }));
 
-  // After the drawing that holds the new scale, so the pointer finds its height in it.
+  // Only a new drawing puts the pointer on the current price: a relayout (a keyboard, a
+  // sheet) keeps the price the customer placed it on. The placement waits for a height,
+  // after the drawing that holds the new scale, so the pointer finds its height in it.
+  const placed = useRef(0);
   useEffect(() => {
-    if (placements > 0) {
+    if (placements === 0 || height <= 0) {
+      return;
+    }
+    if (placed.current !== placements) {
+      placed.current = placements;
       pointer.current?.setPricePointer(scale.currentPrice, true);
+    } else {
+      pointer.current?.keepPricePointer(scale.currentPrice);
     }
   }, [placements, scale, height]);
 
