@@ -1,8 +1,8 @@
 import type { ChartPoint, GraphWalletRecord, GraphWalletState, Id } from '../../store/types';
 
-// The service's price history and the points the chart views draw. Pure: nothing here
-// reads the store, so the price graph can convert on every redraw and the tests run in
-// plain Node. The store-side reader of the per-coin cache lives in `chartCache`.
+// The service's price history and the points the chart views draw. The converters are pure,
+// so the price graph can convert on every redraw and the tests run in plain Node; only the
+// reader of the per-coin chart cache, at the end, reaches the store.
 
 export type { ChartPoint };
 
@@ -168,8 +168,37 @@ export function walletInfoFrom<K extends WalletInfoColumn>(
   if (!Array.isArray(graphs)) {
     return null;
   }
-  const entry = graphs.find(
-    record => record !== null && record !== undefined && String(record.currencyId) === String(currencyId),
-  );
+  const entry = graphs.find(record => record !== null && record !== undefined && sameCoinId(record.currencyId, currencyId));
   return entry ? entry[column] : null;
+}
+
+/** Ids of one coin: equal texts, or a number and a numeric text of the same value ("5.0" and 5). */
+function sameCoinId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
+    return false;
+  }
+  if (String(a) === String(b)) {
+    return true;
+  }
+  const left = typeof a === 'string' ? a.trim() : a;
+  const right = typeof b === 'string' ? b.trim() : b;
+  if (left === '' || right === '' || typeof left === 'object' || typeof right === 'object') {
+    return false;
+  }
+  const x = Number(left);
+  const y = Number(right);
+  return Number.isFinite(x) && x === y;
+}
+
+/**
+ * A column of the coin's entry in the chart cache (`graphWalletReducer`): null when the
+ * slice holds no list or no entry for the coin, undefined when the entry lacks the column.
+ * The one reader of the store here, loaded when called so the converters above stay free of it.
+ */
+export function getWalletInfo<K extends WalletInfoColumn>(
+  currencyId: Id | null | undefined,
+  column: K,
+): GraphWalletRecord[K] | undefined | null {
+  const { store } = require('../../store') as typeof import('../../store');
+  return walletInfoFrom(store.getState().graphWalletReducer, currencyId, column);
 }
