@@ -4,7 +4,6 @@ import Big from 'big.js';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
 import { Icon } from '../../components/icons/Icon';
-import { OptionChips } from '../../components/OptionChips';
 import { PageDefault } from '../../components/PageDefault';
 import { AppConfig } from '../../config/AppConfig';
 import { useLatest } from '../../hooks/useLatest';
@@ -16,7 +15,7 @@ import {
   bandAround,
   clampY,
   exactPriceAtY,
-  glutterOf,
+  DEFAULT_GLUTTER,
   jumpPriceOf,
   shareFromCurrent,
   yOfPrice,
@@ -119,6 +118,40 @@ function graphReducer(state: GraphState, action: GraphAction): GraphState {
   }
 }
 
+/**
+ * This screen's margin: as the answer gives it, 0 included; absent, or one that leaves no
+ * band (50 or more, below 0), the default.
+ */
+export function tradeGraphGlutter(value: unknown): number {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return (typeof value === 'string' && value.trim() === '') || !Number.isFinite(number) || number < 0 || number >= 50
+    ? DEFAULT_GLUTTER
+    : number;
+}
+
+/** The timeframes as a row of tabs, none marked until one is chosen. */
+function TimeframeTabs({ marked, onChoose }: { marked: number; onChoose: (key: number) => void }) {
+  return (
+    <View testID="TradeGraphScreen.options" accessibilityRole="tablist" style={styles.tabs}>
+      {TRADE_GRAPH_OPTIONS.map(option => {
+        const selected = option.key === marked;
+        return (
+          <Pressable
+            key={option.key}
+            testID={`TradeGraphScreen.options.tab.${option.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChoose(option.key)}
+            style={styles.tab}>
+            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{option.label}</Text>
+            <View style={[styles.tabLine, selected && styles.tabLineSelected]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 function finite(value: unknown): number {
   const number = priceNumber(value);
   return Number.isFinite(number) ? number : 0;
@@ -165,7 +198,7 @@ export function TradeGraphScreen({ navigation }: Props) {
       return;
     }
     const { data } = result;
-    const glutter = glutterOf(data.percentGlutter);
+    const glutter = tradeGraphGlutter(data.percentGlutter);
     const current = finite(data.current);
     const { top, bottom } = bandAround(finite(data.low), finite(data.high), glutter);
     dispatch({
@@ -259,15 +292,14 @@ export function TradeGraphScreen({ navigation }: Props) {
       noPaddingBottom
       content={
         <View testID="TradeGraphScreen" style={styles.fill}>
-          <OptionChips
-            testID="TradeGraphScreen.options"
-            paddingHorizontal
-            initionKeyActive={0}
-            options={TRADE_GRAPH_OPTIONS.map(option => ({
-              key: option.key,
-              label: option.label,
-              doAfterChange: () => chooseOption(option),
-            }))}
+          <TimeframeTabs
+            marked={state.optionCurrentTimeGraph}
+            onChoose={key => {
+              const option = TRADE_GRAPH_OPTIONS.find(candidate => candidate.key === key);
+              if (option) {
+                chooseOption(option);
+              }
+            }}
           />
           <View style={styles.fill} onLayout={onLayout}>
             <View style={[styles.circleBand, { top: BAND_TOP }]} {...circleResponder.panHandlers}>
@@ -378,7 +410,23 @@ function ScaleLines({ top, bottom, height }: { top: number; bottom: number; heig
   );
 }
 
+const TAB_HEIGHT = 48;
+const TAB_LINE = 3;
+
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', height: TAB_HEIGHT, borderBottomWidth: 1, borderBottomColor: AppConfig.color_gray_blue },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: {
+    flex: 1,
+    textAlignVertical: 'center',
+    lineHeight: TAB_HEIGHT - TAB_LINE,
+    fontFamily: AppConfig.fontBold,
+    fontSize: AppConfig.FONT_SIZE_BUTTON,
+    color: AppConfig.color_dark_gray_blue,
+  },
+  tabTextSelected: { color: AppConfig.secondary_color },
+  tabLine: { alignSelf: 'stretch', height: TAB_LINE },
+  tabLineSelected: { backgroundColor: AppConfig.secondary_color },
   fill: { flex: 1 },
   circleBand: { position: 'absolute', left: 0, right: 0, height: CIRCLE_BAND, justifyContent: 'center' },
   circle: {
