@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Big from 'big.js';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { serviceText } from '../../api/serviceText';
+import { ButtonDefault } from '../../components/ButtonDefault';
 import { Icon } from '../../components/icons/Icon';
 import { PageDefault } from '../../components/PageDefault';
 import { AppConfig } from '../../config/AppConfig';
@@ -184,20 +186,32 @@ export function TradeGraphScreen({ navigation }: Props) {
     }
   };
 
-  const chooseOption = async (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const chooseOption = (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
     if (option.key === latest.current.optionCurrentTimeGraph) {
       return;
     }
+    loadOption(option);
+  };
+
+  const loadOption = async (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
     dispatch({ type: 'optionChosen', option: option.key });
+    setFailure(null);
     const result = await callApi('wallet/trade/graph', { timeframe: option.timeframe }, navigation);
-    if (!result || result.status !== AppConfig.code_success || !result.data) {
-      return;
-    }
     // A later choice has taken over while this answer was on its way.
     if (latest.current.optionCurrentTimeGraph !== option.key) {
       return;
     }
-    const { data } = result;
+    if (result && result.status === 0) {
+      return;
+    }
+    const data = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      // No scale can be drawn from this: say so and offer the same timeframe again.
+      setFailure(serviceText(result && result.status === AppConfig.code_form_error ? result.data : null));
+      return;
+    }
     const glutter = tradeGraphGlutter(data.percentGlutter);
     const current = finite(data.current);
     const { top, bottom } = bandAround(finite(data.low), finite(data.high), glutter);
@@ -308,7 +322,24 @@ export function TradeGraphScreen({ navigation }: Props) {
               />
             </View>
             <ScaleLines top={top} bottom={bottom} height={height} />
-            {pageLoading ? (
+            {failure !== null ? (
+              <View testID="TradeGraphScreen.failure" style={[styles.failure, { top: BAND_TOP }]}>
+                <Text style={styles.failureText}>{failure}</Text>
+                <ButtonDefault
+                  testID="TradeGraphScreen.retry"
+                  type="Primary"
+                  outline
+                  block={false}
+                  title="Tentar novamente"
+                  onPress={() => {
+                    const option = TRADE_GRAPH_OPTIONS.find(item => item.key === latest.current.optionCurrentTimeGraph);
+                    if (option) {
+                      loadOption(option);
+                    }
+                  }}
+                />
+              </View>
+            ) : pageLoading ? (
               <View testID="TradeGraphScreen.loading" style={[styles.veil, { top: BAND_TOP, height }]}>
                 <Icon name="spinner" size={32} color={AppConfig.secondary_color} />
               </View>
@@ -414,6 +445,19 @@ const TAB_HEIGHT = 48;
 const TAB_LINE = 3;
 
 const styles = StyleSheet.create({
+  failure: {
+    position: 'absolute',
+    left: AppConfig.padding_page,
+    right: AppConfig.padding_page,
+    alignItems: 'center',
+  },
+  failureText: {
+    textAlign: 'center',
+    marginBottom: AppConfig.padding_page / 2,
+    fontFamily: AppConfig.fontBold,
+    fontSize: AppConfig.FONT_SIZE_CAPTION,
+    color: AppConfig.COLOR_GRAY,
+  },
   tabs: { flexDirection: 'row', height: TAB_HEIGHT, borderBottomWidth: 1, borderBottomColor: AppConfig.color_gray_blue },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: {

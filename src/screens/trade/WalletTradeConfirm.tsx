@@ -132,6 +132,10 @@ const priceEditLabels: Record<PriceEditKind, string> = {
   2: 'Informe o novo valor para o gatilho OCO',
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function textOrNull(value: Amount): string | null {
   const decimal = decimalOf(value);
   return decimal === null ? null : decimal.toFixed();
@@ -349,8 +353,10 @@ export function WalletTradeConfirm({ navigation }: Props) {
       return;
     }
     if (result.status === AppConfig.code_form_error) {
-      const refusal = result.data;
-      const text = typeof refusal === 'string' ? refusal : (refusal?.errorMessage ?? AppConfig.messageGenericError);
+      const refusal: unknown = result.data;
+      const message = isRecord(refusal) ? refusal.errorMessage : refusal;
+      // Only words can be shown: anything else the refusal carries gives the generic text.
+      const text = typeof message === 'string' && message.trim() !== '' ? message : AppConfig.messageGenericError;
       setFormLoading(false);
       dispatch({ type: 'refused', formError: text });
       errorRef.current?.open();
