@@ -174,8 +174,15 @@ describe('the price of the order', () => {
       nativeEvent: { locationX: 0, locationY: 225 },
     });
     expect(screen.getByTestId('GraphPanResponder.price')).toHaveTextContent(formatCurrency(expected, 2, true));
-    fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
-    fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderRelease', {
+      nativeEvent: { locationX: 0, locationY: 225 },
+    });
+    // a tap that starts on the button, twice
+    const select = screen.getByTestId('GraphPanResponder.select');
+    fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+    fireEvent.press(select);
+    fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+    fireEvent.press(select);
     await advanceTimers(600);
     await screen.findByTestId('WalletTradeConfirm.confirm');
     expect(getOrderForm().price).toBe(expected);

@@ -28,6 +28,20 @@ const draw = (ref: React.RefObject<PriceGraphRef | null>, data?: PriceGraphData)
 const texts = (testID: string) => screen.queryAllByTestId(testID).map(node => node.props.children);
 const pointerPrice = () => screen.getByTestId('GraphPanResponder.price').props.children;
 
+/** A finger down on the graph at height `y` and up again. */
+function touchGraph(y: number) {
+  const area = screen.getByTestId('GraphPanResponder.touchArea');
+  fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 0, locationY: y } });
+  fireEvent(area, 'responderRelease', { nativeEvent: { locationX: 0, locationY: y } });
+}
+
+/** A tap whose touch starts on the select button. */
+function tapSelect() {
+  const select = screen.getByTestId('GraphPanResponder.select');
+  fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+  fireEvent.press(select);
+}
+
 describe('drawing an answer', () => {
   it('lays out the scale, the labels and the pointer on the current price', () => {
     const { ref } = renderGraph();
@@ -172,13 +186,47 @@ describe('the pointer', () => {
     const onSelectPrice = jest.fn();
     const { ref } = renderGraph({ tradeType, onSelectPrice });
     draw(ref, answer);
-    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
-      nativeEvent: { locationX: 0, locationY: 100 },
-    });
+    touchGraph(100);
     const select = screen.getByTestId('GraphPanResponder.select');
     expect(select).toHaveTextContent(title, { exact: true });
-    fireEvent.press(select);
+    tapSelect();
     expect(onSelectPrice).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes no press that ends the touch of the graph which showed the button', () => {
+      const onSelectPrice = jest.fn();
+      const { ref } = renderGraph({ onSelectPrice });
+      draw(ref, answer);
+      touchGraph(100);
+      // the click of that touch lands on the button now under the finger
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(onSelectPrice).not.toHaveBeenCalled();
+      expect(ref.current?.getPricePointer()).toBe('162.50');
+
+      // a touch that starts on the button is a choice, at once
+      touchGraph(100);
+      tapSelect();
+      expect(onSelectPrice).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a press without a touch (a keyboard, a screen reader) once 700 ms have passed since the graph was touched', () => {
+      const onSelectPrice = jest.fn();
+      const { ref } = renderGraph({ onSelectPrice });
+      draw(ref, answer);
+      touchGraph(100);
+      act(() => jest.advanceTimersByTime(699));
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      expect(onSelectPrice).not.toHaveBeenCalled();
+      touchGraph(100);
+      act(() => jest.advanceTimersByTime(700));
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      expect(onSelectPrice).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps the handle without a select action', () => {

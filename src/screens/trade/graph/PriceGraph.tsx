@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { withOpacity } from '../../../components/withOpacity';
+import { PAGE_BACKGROUND } from '../../../components/pageFrame';
 import { AppConfig } from '../../../config/AppConfig';
 import { formatCurrency } from '../../../services/money';
 import { drawableCandles, priceNumber, type GraphCandle, type PriceGraphData } from '../chartConvert';
@@ -128,6 +129,7 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
   };
 
   const showScale = !loading && hasScale(scale.top, scale.bottom);
+  const dividerTop = (index: number) => BAND_PADDING + ((index + 1) * height) / (DIVIDERS + 1) - DIVIDER_ROW / 2;
   const dividers = showScale ? dividerPrices(scale.top, scale.bottom) : [];
 
   return (
@@ -148,11 +150,10 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
             key={index}
             testID={`${testID}.divider`}
             pointerEvents="none"
-            style={[styles.divider, { top: BAND_PADDING + ((index + 1) * height) / (DIVIDERS + 1) - DIVIDER_ROW / 2 }]}>
+            style={[styles.divider, { top: dividerTop(index) }]}>
             <DashedLine color={AppConfig.color_gray_blue} style={styles.fill} />
-            <Text testID={`${testID}.dividerPrice`} style={styles.caption}>
-              {formatCurrency(price, 2, true)}
-            </Text>
+            {/* Holds the line's end where the price stands; the price itself is drawn on top. */}
+            <Text style={[styles.caption, styles.hidden]}>{formatCurrency(price, 2, true)}</Text>
           </View>
         ))}
         <View style={[styles.bottomLine, { top: BAND_PADDING + height }]} pointerEvents="none" />
@@ -181,6 +182,15 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
           onSelectPrice={onSelectPrice}
           tradeType={initialTradeType}
         />
+        {/* The scale's prices above the series and the pointer, on the page's background, so
+            that neither a line, a candle nor the pointer's price box hides one. */}
+        {dividers.map((price, index) => (
+          <View key={index} pointerEvents="none" style={[styles.divider, styles.dividerLabel, { top: dividerTop(index) }]}>
+            <Text testID={`${testID}.dividerPrice`} style={[styles.caption, styles.onPage]}>
+              {formatCurrency(price, 2, true)}
+            </Text>
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -198,6 +208,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  dividerLabel: { justifyContent: 'flex-end' },
+  hidden: { opacity: 0 },
+  onPage: { backgroundColor: PAGE_BACKGROUND },
   caption: {
     marginHorizontal: 12,
     fontFamily: AppConfig.fontBold,
