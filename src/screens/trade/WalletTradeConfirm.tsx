@@ -389,6 +389,8 @@ export function WalletTradeConfirm({ navigation }: Props) {
   }
 
   const { price, totalEstimate, totalEstimateMarket, trigger, triggerPrice } = state;
+  // While the order is out, nothing of it can be changed: the figures shown are the ones sent.
+  const busy = formLoading || pendingOrder.pending;
   const modeWord = getLabel('tradeModePt', form.mode) ?? '';
   let modeText = modeWord;
   if (trigger === 1) {
@@ -412,7 +414,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
         testID="WalletTradeConfirm.price"
         label="Preço unitário"
         value={formatQuote(price)}
-        onPress={() => openPriceEdit(0, latest.current.price, false)}
+        onPress={busy ? undefined : () => openPriceEdit(0, latest.current.price, false)}
       />
       <ItemInfo
         testID="WalletTradeConfirm.quantity"
@@ -455,7 +457,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
       <PageDefault
         headerBackAction={headerBackAction}
         headerbuttonActionText="Gatilhos"
-        headerButtonAction={() => triggerSheetRef.current?.open()}
+        headerButtonAction={busy ? undefined : () => triggerSheetRef.current?.open()}
         title={'Confirmação de ' + option.action}
         content={
           <View style={styles.content}>
@@ -470,7 +472,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
                   testID="WalletTradeConfirm.stopPrice"
                   label="Preço stop"
                   value={formatQuote(triggerPrice)}
-                  onPress={() => openPriceEdit(1, latest.current.triggerPrice, false)}
+                  onPress={busy ? undefined : () => openPriceEdit(1, latest.current.triggerPrice, false)}
                 />
               ) : null}
               {trigger === 2 && hasTriggerPrice ? (
@@ -478,7 +480,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
                   testID="WalletTradeConfirm.ocoPrice"
                   label="Preço OCO"
                   value={formatQuote(triggerPrice)}
-                  onPress={() => openPriceEdit(2, latest.current.triggerPrice, false)}
+                  onPress={busy ? undefined : () => openPriceEdit(2, latest.current.triggerPrice, false)}
                 />
               ) : null}
             </View>
@@ -489,7 +491,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
             testID="WalletTradeConfirm.confirm"
             type="Primary"
             title="Confirmar"
-            loading={formLoading || pendingOrder.pending}
+            loading={busy}
             onPress={onConfirm}
           />
         }

@@ -93,6 +93,9 @@ describe.each(confirmSteps)('$name', step => {
     await tapThrough(step.postID);
     await settle(100);
     expect(screen.getByTestId('WalletTradeConfirm.confirm')).toBeDisabled();
+    // nothing of the order can be changed while it is out: no pencil, no "Gatilhos"
+    expect(screen.queryByTestId('WalletTradeConfirm.price.valuePress')).toBeNull();
+    expect(screen.queryByTestId('HeaderPage.action')).toBeNull();
     await tapAgain();
     expect(posted()).toHaveLength(1);
     await settle(5000);
@@ -112,6 +115,8 @@ describe.each(confirmSteps)('$name', step => {
     reenterConfirm();
     await screen.findByTestId('WalletTradeConfirm.confirm', {}, WAIT);
     expect(screen.getByTestId('WalletTradeConfirm.confirm')).toBeDisabled();
+    expect(screen.queryByTestId('WalletTradeConfirm.price.valuePress')).toBeNull();
+    expect(screen.queryByTestId('HeaderPage.action')).toBeNull();
     await tapAgain();
     await settle(5000);
     expect(posted()).toHaveLength(1);
