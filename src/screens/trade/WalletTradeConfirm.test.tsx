@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { shownRoute } from '../../test/navigationState';
+import { store } from '../../store';
+import { rootRoutesWithNotice, shownRoute } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
-import { setupSandbox } from '../../test/sandbox';
+import { setOffline, setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
 import { WAIT, openTradeStep, press, sentBody, settle, type TradeForm } from './tradeTestKit';
 
@@ -151,6 +152,18 @@ describe('an answer other than the success', () => {
     expect(posted()).toHaveLength(1);
     expect(shownRoute()?.name).toBe('Confirm');
     expect(screen.getByTestId('WalletTradeConfirm.confirm')).toBeDisabled();
+  });
+});
+
+describe('an order that never left the phone', () => {
+  it('offline: the notice of the request client, and the next order goes without a detour', async () => {
+    await openConfirm({ type: 1, mode: 1, total: '100', price: 50 });
+    setOffline();
+    await confirm();
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>NoInternet']));
+    expect(posted()).toHaveLength(0);
+    expect(store.getState().pendingOrderReducer.trade).toBeUndefined();
+    setOffline(false);
   });
 });
 

@@ -333,10 +333,14 @@ export function WalletTradeConfirm({ navigation }: Props) {
     const order = buildOrder();
     const result = await callApi('wallet/trade/order/new', { order }, navigation);
     // 200 and 227 say what became of the order, and so does a central reset (the service
-    // answered with a code of its own); anything else may have filed it.
+    // answered with a code of its own); offline, nothing was sent. Anything else may have
+    // filed it.
     const answered =
       !!result &&
-      (result.status === AppConfig.code_success || result.status === AppConfig.code_form_error || result.status === 0);
+      (result.status === AppConfig.code_success ||
+        result.status === AppConfig.code_form_error ||
+        result.status === 0 ||
+        result.status === AppConfig.code_no_internet);
     if (!answered) {
       pendingOrder.end('unknown');
       // "Confirmar" stays busy: the way on is the customer's orders, where a filed order shows.
