@@ -182,6 +182,10 @@ describe('the order-type sheet while an order is in flight or unanswered', () =>
     await continueFromHome();
     await waitFor(() => expect(shownRoute()?.name).toBe('MyOrders'), WAIT);
     expect(posted()).toHaveLength(1);
+    // the held answer lands after the flow was left
+    await settle(5000);
+    expect(posted()).toHaveLength(1);
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
   });
 });
 
