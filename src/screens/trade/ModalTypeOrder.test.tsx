@@ -2,6 +2,10 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setBalance } from '../../../sandbox/ops/home';
 import { callApi } from '../../api/callApi';
+import Big from 'big.js';
+import { getPair } from '../../services/coins';
+import { store } from '../../store';
+import { updateWallet } from '../../store/actions/user';
 import { getOrderForm, resetOrderForm } from '../../store/accessors';
 import { userPreferences } from '../../services/session';
 import { rootRoutes } from '../../test/navigationState';
@@ -107,6 +111,37 @@ describe('the order sheet of the home dashboard', () => {
     await press('ModalTypeOrder.continue');
     await screen.findByTestId('PanelTradeAmount.input', {}, WAIT);
     expect(getOrderForm()).toMatchObject({ type: 2, mode: 1 });
+  });
+
+  it.each<[string, (min: Big) => Record<string, unknown> | null, 'Amount' | 'noBalance']>([
+    ['reais exactly at the pair\'s minimum pass', min => ({ avaliable: min.toFixed() }), 'Amount'],
+    ['a cent less opens the no-balance sheet', min => ({ avaliable: min.minus('0.01').toFixed() }), 'noBalance'],
+    ['no record of reais at all lets the step pass', () => null, 'Amount'],
+  ])('a buy: %s', async (_case, balance, outcome) => {
+    await openHome(sandbox);
+    const min = new Big(getPair(1, true)?.buy.min ?? 0);
+    expect(min.gt(0)).toBe(true);
+    const { updateTime, balances } = store.getState().userReducer.wallets;
+    const next = { ...balances };
+    const record = balance(min);
+    if (record === null) {
+      delete next['2'];
+    } else {
+      next['2'] = { ...next['2'], ...record } as never;
+    }
+    act(() => {
+      store.dispatch(updateWallet(updateTime, next));
+    });
+    await openSheet();
+    await press('ModalTypeOrder.continue');
+    await settle();
+    if (outcome === 'Amount') {
+      await screen.findByTestId('PanelTradeAmount.input', {}, WAIT);
+      expect(screen.queryByTestId('ModalTypeOrder.noBalance.card')).toBeNull();
+    } else {
+      await screen.findByTestId('ModalTypeOrder.noBalance.card', {}, WAIT);
+      expect(homeStack()).toEqual(['Home']);
+    }
   });
 
   it('"Novo depósito" of the no-balance sheet lands on the deposits above Home', async () => {

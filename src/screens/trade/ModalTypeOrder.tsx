@@ -11,12 +11,14 @@ import { ModalWallet } from '../../components/ModalWallet';
 import { sameChipKey, type ChipKey, type ChipOption } from '../../components/OptionChips';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { navigationReset, type NavigationHandle } from '../../navigation/resets';
 import { getCoin, getPair, type PairRecord } from '../../services/coins';
 import { userPreferences } from '../../services/session';
 import { getUserBalanceCurrency, resetOrderForm, setOrderForm } from '../../store/accessors';
 import { useAppSelector } from '../../store/hooks';
 import { sameId } from '../../store/types';
+import { resetToOrders } from './tradeOrders';
 
 // ---- the buy / sell bar ----
 
@@ -127,6 +129,7 @@ export const ModalTypeOrder = forwardRef<ModalTypeOrderRef, ModalTypeOrderProps>
   const [type, setType] = useState<TradeType>(() => (defaultType === 2 ? 2 : 1));
   const [mode, setMode] = useState<TradeMode>(() => (defaultMode === 1 ? 1 : 2));
   const busy = useFormLoading();
+  const pendingOrder = usePendingOrder('trade');
   const orderRef = useRef<ModalCompleteRef>(null);
   const noBalanceRef = useRef<ModalCompleteRef>(null);
   const walletRef = useRef<ModalCompleteRef>(null);
@@ -177,6 +180,17 @@ export const ModalTypeOrder = forwardRef<ModalTypeOrderRef, ModalTypeOrderProps>
       return;
     }
     busy.setFormLoading(true);
+    if (pendingOrder.pending || pendingOrder.unknown) {
+      // An order still in flight, or one whose answer never came, may be filed: the
+      // customer's orders show it before another order starts.
+      await closed(orderRef.current);
+      busy.setFormLoading(false);
+      resetToOrders(navigation);
+      if (pendingOrder.unknown) {
+        pendingOrder.clear();
+      }
+      return;
+    }
     if (type === 1) {
       const balance = getUserBalanceCurrency(current.buy.currencyId);
       if (balance.avaliable !== undefined && new Big(current.buy.min ?? 0).gt(balance.avaliable ?? 0)) {

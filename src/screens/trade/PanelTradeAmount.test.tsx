@@ -140,6 +140,18 @@ describe('an answer other than the limits', () => {
     await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>WrongCode']));
   });
 
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['a list for data', [{ minValidValue: 1 }]],
+    ['a bound that is no number', { minValidValue: {}, maxValidValue: 10, minBrlValue: 1, maxBrlValue: 10 }],
+    ['a bound missing', { minValidValue: 1, maxValidValue: '10', minBrlValue: 1 }],
+  ])('a 200 with %s resets to "WrongCode" above Home, as a refusal does', async (_case, data) => {
+    sandbox.answer('wallet/trade/amount/verify', { code: 200, data } as never, { times: 1 });
+    await openTradeStep(sandbox, 'Amount', BUY_MARKET);
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>WrongCode']));
+    expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+  });
+
   it.each([
     ['a code the request client handles: its notice only', () => sandbox.answerCode('wallet/trade/amount/verify', 239), ['Home', 'Error>Maintenance'], 1],
     ['the offline status: its notice only', () => setOffline(), ['Home', 'Error>NoInternet'], 1],

@@ -79,6 +79,21 @@ function smaller(a: Amount, b: Amount): number {
   return left.lt(right) ? left.toNumber() : right.toNumber();
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Limits the step can check an order against and write in its messages: four numbers. */
+function readableLimits(data: unknown): data is TradeLimits {
+  if (!isRecord(data)) {
+    return false;
+  }
+  return (['minValidValue', 'maxValidValue', 'minBrlValue', 'maxBrlValue'] as const).every(key => {
+    const value = data[key];
+    return (typeof value === 'number' || typeof value === 'string') && decimalOf(value) !== null;
+  });
+}
+
 /** The order size step: the total of a buy in reais, or the amount of a sell in the coin. */
 export function PanelTradeAmount({ navigation }: Props) {
   const [form] = useState(() => getOrderForm());
@@ -106,7 +121,7 @@ export function PanelTradeAmount({ navigation }: Props) {
         { type, mode: form.mode === 1 ? 1 : 2, pairId: pair?.id ?? 0 },
         navigation,
       );
-      if (result && result.status === AppConfig.code_success) {
+      if (result && result.status === AppConfig.code_success && readableLimits(result.data)) {
         dispatch({ type: 'limitsArrived', limits: result.data });
         return;
       }
@@ -115,7 +130,8 @@ export function PanelTradeAmount({ navigation }: Props) {
       if (!answeredByService(result)) {
         return;
       }
-      const refusal = result.data;
+      // A 200 without bounds to check the order against is no answer to go on with either.
+      const refusal = result.status === AppConfig.code_success ? null : result.data;
       if (typeof refusal === 'object' && refusal !== null && refusal.error === 'noBalance') {
         navigationReset(navigation, 1, [
           { name: 'Home' },

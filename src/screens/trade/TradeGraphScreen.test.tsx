@@ -41,7 +41,7 @@ async function openGraph() {
 }
 
 async function choose(key: number) {
-  fireEvent.press(screen.getByTestId(`TradeGraphScreen.options.chip.${key}`));
+  fireEvent.press(screen.getByTestId(`TradeGraphScreen.options.tab.${key}`));
   await advanceTimers(100);
 }
 
@@ -57,20 +57,46 @@ describe('the trade graph screen', () => {
     expect(screen.getByTestId('TradeGraphScreen.loading')).toBeOnTheScreen();
     await advanceTimers(2000);
     expect(graphs()).toEqual([]);
+    // four tabs, none marked before a choice
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(tab => tab.props.testID)).toEqual([1, 2, 3, 4].map(key => `TradeGraphScreen.options.tab.${key}`));
+    expect(tabs.map(tab => tab.props.accessibilityState.selected)).toEqual([false, false, false, false]);
 
     await choose(2);
     await waitFor(() => expect(screen.queryByTestId('TradeGraphScreen.loading')).toBeNull());
     expect(graphs()).toEqual([{ timeframe: '1D' }]);
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     await choose(2);
     await choose(4);
     await waitFor(() => expect(graphs()).toHaveLength(2));
     expect(graphs()[1]).toEqual({ timeframe: '1Y' });
   });
 
-  it('takes a margin of 0 as 10 and starts the pointer on the current price', async () => {
-    setTradeGraphSettings(sandbox, 1, { percentGlutter: 0, jumpPrice: 1000 });
+  it('draws only the answer of the timeframe chosen last', async () => {
+    const daily = tradeGraph(sandbox, sandbox.state.pairs[0], '1D');
+    const { top } = bandAround(Number(daily.low), Number(daily.high), 10);
+    await openGraph();
+    layOut();
+    sandbox.delay('wallet/trade/graph', 2000, { times: 1 });
+    await choose(1);
+    await choose(2);
+    await waitFor(() => expect(screen.queryByTestId('TradeGraphScreen.loading')).toBeNull());
+    expect(screen.getByTestId('TradeGraphScreen.top')).toHaveTextContent(formatCurrency(top, 2, true));
+    // the 1H answer lands late
+    await advanceTimers(2000);
+    expect(graphs()).toEqual([{ timeframe: '1H' }, { timeframe: '1D' }]);
+    expect(screen.getByTestId('TradeGraphScreen.top')).toHaveTextContent(formatCurrency(top, 2, true));
+  });
+
+  it.each([
+    [0, 0],
+    [25, 25],
+    [50, 10],
+    [-5, 10],
+  ])('takes a margin of %p as %p and starts the pointer on the current price', async (given, used) => {
+    setTradeGraphSettings(sandbox, 1, { percentGlutter: given, jumpPrice: 1000 });
     const { low, high, current } = tradeGraph(sandbox, sandbox.state.pairs[0], '1H');
-    const { top, bottom } = bandAround(Number(low), Number(high), 10);
+    const { top, bottom } = bandAround(Number(low), Number(high), used);
     await openGraph();
     layOut();
     await choose(1);
@@ -80,7 +106,14 @@ describe('the trade graph screen', () => {
     expect(screen.getByTestId('TradeGraphScreen.price')).toHaveTextContent(formatCurrency(current, 2, true));
     expect(screen.getByTestId('TradeGraphScreen.percent')).toHaveTextContent('Preço atual');
     expect(screen.getByText('PREÇO ATUAL')).toBeOnTheScreen();
+  });
 
+  it('steps the pointer by the answer\'s step once a drag has turned the handle into the buttons', async () => {
+    setTradeGraphSettings(sandbox, 1, { percentGlutter: 10, jumpPrice: 1000 });
+    await openGraph();
+    layOut();
+    await choose(1);
+    await waitFor(() => expect(screen.queryByTestId('TradeGraphScreen.loading')).toBeNull());
     // a drag turns the handle into the buttons; a step moves by the answer's step
     const touch = finger(screen.getByTestId('TradeGraphScreen.pointer'));
     touch.down();

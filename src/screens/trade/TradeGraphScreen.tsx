@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Big from 'big.js';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
+import { serviceText } from '../../api/serviceText';
+import { ButtonDefault } from '../../components/ButtonDefault';
 import { Icon } from '../../components/icons/Icon';
-import { OptionChips } from '../../components/OptionChips';
 import { PageDefault } from '../../components/PageDefault';
 import { AppConfig } from '../../config/AppConfig';
 import { useLatest } from '../../hooks/useLatest';
@@ -16,7 +17,7 @@ import {
   bandAround,
   clampY,
   exactPriceAtY,
-  glutterOf,
+  DEFAULT_GLUTTER,
   jumpPriceOf,
   shareFromCurrent,
   yOfPrice,
@@ -119,6 +120,40 @@ function graphReducer(state: GraphState, action: GraphAction): GraphState {
   }
 }
 
+/**
+ * This screen's margin: as the answer gives it, 0 included; absent, or one that leaves no
+ * band (50 or more, below 0), the default.
+ */
+export function tradeGraphGlutter(value: unknown): number {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return (typeof value === 'string' && value.trim() === '') || !Number.isFinite(number) || number < 0 || number >= 50
+    ? DEFAULT_GLUTTER
+    : number;
+}
+
+/** The timeframes as a row of tabs, none marked until one is chosen. */
+function TimeframeTabs({ marked, onChoose }: { marked: number; onChoose: (key: number) => void }) {
+  return (
+    <View testID="TradeGraphScreen.options" accessibilityRole="tablist" style={styles.tabs}>
+      {TRADE_GRAPH_OPTIONS.map(option => {
+        const selected = option.key === marked;
+        return (
+          <Pressable
+            key={option.key}
+            testID={`TradeGraphScreen.options.tab.${option.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChoose(option.key)}
+            style={styles.tab}>
+            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{option.label}</Text>
+            <View style={[styles.tabLine, selected && styles.tabLineSelected]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 function finite(value: unknown): number {
   const number = priceNumber(value);
   return Number.isFinite(number) ? number : 0;
@@ -151,21 +186,33 @@ export function TradeGraphScreen({ navigation }: Props) {
     }
   };
 
-  const chooseOption = async (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const chooseOption = (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
     if (option.key === latest.current.optionCurrentTimeGraph) {
       return;
     }
+    loadOption(option);
+  };
+
+  const loadOption = async (option: (typeof TRADE_GRAPH_OPTIONS)[number]) => {
     dispatch({ type: 'optionChosen', option: option.key });
+    setFailure(null);
     const result = await callApi('wallet/trade/graph', { timeframe: option.timeframe }, navigation);
-    if (!result || result.status !== AppConfig.code_success || !result.data) {
-      return;
-    }
     // A later choice has taken over while this answer was on its way.
     if (latest.current.optionCurrentTimeGraph !== option.key) {
       return;
     }
-    const { data } = result;
-    const glutter = glutterOf(data.percentGlutter);
+    if (result && result.status === 0) {
+      return;
+    }
+    const data = result && result.status === AppConfig.code_success ? result.data : null;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      // No scale can be drawn from this: say so and offer the same timeframe again.
+      setFailure(serviceText(result && result.status === AppConfig.code_form_error ? result.data : null));
+      return;
+    }
+    const glutter = tradeGraphGlutter(data.percentGlutter);
     const current = finite(data.current);
     const { top, bottom } = bandAround(finite(data.low), finite(data.high), glutter);
     dispatch({
@@ -259,15 +306,14 @@ export function TradeGraphScreen({ navigation }: Props) {
       noPaddingBottom
       content={
         <View testID="TradeGraphScreen" style={styles.fill}>
-          <OptionChips
-            testID="TradeGraphScreen.options"
-            paddingHorizontal
-            initionKeyActive={0}
-            options={TRADE_GRAPH_OPTIONS.map(option => ({
-              key: option.key,
-              label: option.label,
-              doAfterChange: () => chooseOption(option),
-            }))}
+          <TimeframeTabs
+            marked={state.optionCurrentTimeGraph}
+            onChoose={key => {
+              const option = TRADE_GRAPH_OPTIONS.find(candidate => candidate.key === key);
+              if (option) {
+                chooseOption(option);
+              }
+            }}
           />
           <View style={styles.fill} onLayout={onLayout}>
             <View style={[styles.circleBand, { top: BAND_TOP }]} {...circleResponder.panHandlers}>
@@ -276,7 +322,24 @@ export function TradeGraphScreen({ navigation }: Props) {
               />
             </View>
             <ScaleLines top={top} bottom={bottom} height={height} />
-            {pageLoading ? (
+            {failure !== null ? (
+              <View testID="TradeGraphScreen.failure" style={[styles.failure, { top: BAND_TOP }]}>
+                <Text style={styles.failureText}>{failure}</Text>
+                <ButtonDefault
+                  testID="TradeGraphScreen.retry"
+                  type="Primary"
+                  outline
+                  block={false}
+                  title="Tentar novamente"
+                  onPress={() => {
+                    const option = TRADE_GRAPH_OPTIONS.find(item => item.key === latest.current.optionCurrentTimeGraph);
+                    if (option) {
+                      loadOption(option);
+                    }
+                  }}
+                />
+              </View>
+            ) : pageLoading ? (
               <View testID="TradeGraphScreen.loading" style={[styles.veil, { top: BAND_TOP, height }]}>
                 <Icon name="spinner" size={32} color={AppConfig.secondary_color} />
               </View>
@@ -378,7 +441,36 @@ function ScaleLines({ top, bottom, height }: { top: number; bottom: number; heig
   );
 }
 
+const TAB_HEIGHT = 48;
+const TAB_LINE = 3;
+
 const styles = StyleSheet.create({
+  failure: {
+    position: 'absolute',
+    left: AppConfig.padding_page,
+    right: AppConfig.padding_page,
+    alignItems: 'center',
+  },
+  failureText: {
+    textAlign: 'center',
+    marginBottom: AppConfig.padding_page / 2,
+    fontFamily: AppConfig.fontBold,
+    fontSize: AppConfig.FONT_SIZE_CAPTION,
+    color: AppConfig.COLOR_GRAY,
+  },
+  tabs: { flexDirection: 'row', height: TAB_HEIGHT, borderBottomWidth: 1, borderBottomColor: AppConfig.color_gray_blue },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: {
+    flex: 1,
+    textAlignVertical: 'center',
+    lineHeight: TAB_HEIGHT - TAB_LINE,
+    fontFamily: AppConfig.fontBold,
+    fontSize: AppConfig.FONT_SIZE_BUTTON,
+    color: AppConfig.color_dark_gray_blue,
+  },
+  tabTextSelected: { color: AppConfig.secondary_color },
+  tabLine: { alignSelf: 'stretch', height: TAB_LINE },
+  tabLineSelected: { backgroundColor: AppConfig.secondary_color },
   fill: { flex: 1 },
   circleBand: { position: 'absolute', left: 0, right: 0, height: CIRCLE_BAND, justifyContent: 'center' },
   circle: {

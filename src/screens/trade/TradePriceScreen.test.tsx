@@ -1,8 +1,9 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tradeGraph } from '../../../sandbox/ops/tradeGraph';
 import type { HomeStackParamList } from '../../navigation/types';
+import { AppConfig } from '../../config/AppConfig';
 import { getPair } from '../../services/coins';
 import { formatCurrency } from '../../services/money';
 import { store } from '../../store';
@@ -119,8 +120,28 @@ describe('the graph settings', () => {
     expect(graphs()[1]).toEqual({ pairId: '1', timeframe: '15m' });
   });
 
-  it('keep the spinner when the graph is refused', async () => {
-    sandbox.answerCode('wallet/trade/graph', 227, { error: 'Período inválido.' }, { times: 1 });
+  it('draw only the answer of the timeframe asked last', async () => {
+    await openPriceStep();
+    const dividers = () => screen.getAllByTestId('PriceGraph.dividerPrice').map(node => node.props.children);
+    const daily = dividers();
+    sandbox.delay('wallet/trade/graph', 2000, { times: 1 });
+    await filter(['TradePriceScreen.timeframes.chip.15m']);
+    await filter(['TradePriceScreen.timeframes.chip.1H']);
+    await waitFor(() => expect(graphLoading()).toBe(false));
+    const hourly = dividers();
+    expect(hourly).not.toEqual(daily);
+    // the 15m answer lands late, after the 1H one was drawn
+    await advanceTimers(2000);
+    expect(graphs().map(body => body.timeframe)).toEqual(['1D', '15m', '1H']);
+    expect(dividers()).toEqual(hourly);
+    expect(graphLoading()).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => sandbox.answerCode('wallet/trade/graph', 227, { errorMessage: 'Período inválido.' }, { times: 1 }), 'Período inválido.'],
+    ['failed', () => sandbox.httpError('wallet/trade/graph', 500, { times: 1 }), AppConfig.messageGenericError],
+  ])('end the spinner when the graph is %s, with its words and a retry that draws it', async (_case, arrange, text) => {
+    arrange();
     renderWithEverything(
       <NavigationContainer ref={navigationRef}>
         <HomeNavigator />
@@ -132,8 +153,13 @@ describe('the graph settings', () => {
     await act(async () => navigationRef.navigate('Wallet', { screen: 'Trade', params: { screen: 'Price' } }));
     await waitFor(() => expect(graphs()).toHaveLength(1));
     await advanceTimers(1000);
-    expect(screen.getByTestId('PriceGraph.loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Período inválido.')).toBeNull();
+    expect(screen.queryByTestId('PriceGraph.loading')).toBeNull();
+    expect(within(screen.getByTestId('TradePriceScreen.failure')).getByText(text)).toBeOnTheScreen();
+    await press('TradePriceScreen.retry');
+    await waitFor(() => expect(graphLoading()).toBe(false));
+    expect(graphs()).toHaveLength(2);
+    expect(screen.queryByTestId('TradePriceScreen.failure')).toBeNull();
+    expect(screen.getAllByTestId('PriceGraph.dividerPrice')).toHaveLength(6);
   });
 });
 
@@ -148,8 +174,15 @@ describe('the price of the order', () => {
       nativeEvent: { locationX: 0, locationY: 225 },
     });
     expect(screen.getByTestId('GraphPanResponder.price')).toHaveTextContent(formatCurrency(expected, 2, true));
-    fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
-    fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderRelease', {
+      nativeEvent: { locationX: 0, locationY: 225 },
+    });
+    // a tap that starts on the button, twice
+    const select = screen.getByTestId('GraphPanResponder.select');
+    fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+    fireEvent.press(select);
+    fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+    fireEvent.press(select);
     await advanceTimers(600);
     await screen.findByTestId('WalletTradeConfirm.confirm');
     expect(getOrderForm().price).toBe(expected);
@@ -162,7 +195,7 @@ describe('the price of the order', () => {
     expect(order).toMatchObject({ symbol: 'BTC/BRL', type: 'buy', mode: 'limit', price: expected });
   });
 
-  it('typed in the sheet goes as a number, once the field holds more than 0', async () => {
+  it('typed in the sheet goes as its exact decimal text, once the field holds more than 0', async () => {
     await openPriceStep();
     await press('HeaderPage.action');
     expect(screen.getByText('Quer comprar em qual preço?')).toBeOnTheScreen();
@@ -171,10 +204,15 @@ describe('the price of the order', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(input, '0,00');
     expect(continueButton()).toBeDisabled();
-    fireEvent.changeText(input, '350.123,45');
+    expect(screen.getByTestId('ModalPriceInput.limit')).toHaveTextContent('Até 16 dígitos');
+    // 16 digits, past a double's exact range; a longer paste is not taken
+    fireEvent.changeText(input, '9007199254740993');
+    fireEvent.changeText(input, '123456789012345678901234567890');
+    expect(input).toHaveProp('value', '90.071.992.547.409,93');
     expect(continueButton()).toBeEnabled();
     await press('ModalPriceInput.continue');
     await screen.findByTestId('WalletTradeConfirm.confirm');
-    expect(getOrderForm().price).toBe(350123.45);
+    expect(getOrderForm().price).toBe('90071992547409.93');
+    expect(screen.getByTestId('WalletTradeConfirm.price.value')).toHaveTextContent('R$ 90.071.992.547.409,93');
   });
 });

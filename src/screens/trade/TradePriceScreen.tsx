@@ -20,6 +20,26 @@ import { ModalPriceInput } from './ModalPriceInput';
 
 type Props = StackScreenProps<TradeStackParamList, 'Price'>;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The service's words of a refusal, when it gave readable ones. */
+function refusalText(data: unknown): string {
+  if (typeof data === 'string' && data.trim() !== '') {
+    return data;
+  }
+  if (isRecord(data)) {
+    for (const key of ['errorMessage', 'error']) {
+      const text = data[key];
+      if (typeof text === 'string' && text.trim() !== '') {
+        return text;
+      }
+    }
+  }
+  return AppConfig.messageGenericError;
+}
+
 export const GRAPH_TIMEFRAMES: readonly { key: string; label: string }[] = [
   { key: '5m', label: '5 minutos' },
   { key: '15m', label: '15 minutos' },
@@ -103,14 +123,30 @@ export function TradePriceScreen({ navigation }: Props) {
   const filterRef = useRef<ModalCompleteRef>(null);
   const priceInputRef = useRef<ModalCompleteRef>(null);
 
+  // Only the answer of the latest request is drawn: a late one for a timeframe no longer
+  // asked would draw its candles under the labels of the new one.
+  const lastRequest = useRef(0);
+  const [graphFailure, setGraphFailure] = useState<string | null>(null);
+
   const loadGraph = async (timeframe: string) => {
     if (!pair) {
       return;
     }
+    const request = ++lastRequest.current;
+    setGraphFailure(null);
     setLoading(true);
     const result = await callApi('wallet/trade/graph', { pairId: Number(pair.id), timeframe }, navigation);
-    if (!result || result.status !== AppConfig.code_success || !result.data) {
-      // The graph keeps its spinner: only a drawn answer ends the wait.
+    if (request !== lastRequest.current) {
+      return;
+    }
+    if (result && result.status === 0) {
+      // The central request handling has moved to a notice of its own.
+      return;
+    }
+    if (!result || result.status !== AppConfig.code_success || !isRecord(result.data)) {
+      // A graph that cannot be had says so and offers another try; the typed price stays open.
+      setGraphFailure(result && result.status === AppConfig.code_form_error ? refusalText(result.data) : AppConfig.messageGenericError);
+      setLoading(false);
       return;
     }
     graphRef.current?.setGraph(result.data);
@@ -181,6 +217,8 @@ export function TradePriceScreen({ navigation }: Props) {
         headerBackAction={() => navigation.goBack()}
         headerbuttonActionText="Digitar preço"
         headerButtonAction={() => priceInputRef.current?.open()}
+        // The keyboard of "Digitar preço" must not shrink the graph under the placed pointer.
+        forceHeightFix
         removeScrollView
         contentNoPadding
         noPaddingBottom
@@ -196,6 +234,19 @@ export function TradePriceScreen({ navigation }: Props) {
               onSelectPrice={onSelectPrice}
               paddingBottom
             />
+            {graphFailure !== null ? (
+              <View testID="TradePriceScreen.failure" style={styles.failure}>
+                <Text style={[TypographyStyles.caption, styles.failureText]}>{graphFailure}</Text>
+                <ButtonDefault
+                  testID="TradePriceScreen.retry"
+                  type="Primary"
+                  outline
+                  block={false}
+                  title="Tentar novamente"
+                  onPress={() => loadGraph(latest.current.graphTimeframe)}
+                />
+              </View>
+            ) : null}
           </View>
         }
       />
@@ -236,6 +287,14 @@ export function TradePriceScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: {
+    position: 'absolute',
+    left: AppConfig.padding_page,
+    right: AppConfig.padding_page,
+    top: '40%',
+    alignItems: 'center',
+  },
+  failureText: { textAlign: 'center', marginBottom: AppConfig.padding_page / 2 },
   caption: { marginTop: AppConfig.padding_page / 2, marginBottom: AppConfig.SIZE_BASE },
 });
 

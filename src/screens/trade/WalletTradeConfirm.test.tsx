@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { shownRoute } from '../../test/navigationState';
+import { store } from '../../store';
+import { rootRoutesWithNotice, shownRoute } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
-import { setupSandbox } from '../../test/sandbox';
+import { setOffline, setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
 import { WAIT, openTradeStep, press, sentBody, settle, type TradeForm } from './tradeTestKit';
 
@@ -154,6 +155,18 @@ describe('an answer other than the success', () => {
   });
 });
 
+describe('an order that never left the phone', () => {
+  it('offline: the notice of the request client, and the next order goes without a detour', async () => {
+    await openConfirm({ type: 1, mode: 1, total: '100', price: 50 });
+    setOffline();
+    await confirm();
+    await waitFor(() => expect(rootRoutesWithNotice()).toEqual(['Home', 'Error>NoInternet']));
+    expect(posted()).toHaveLength(0);
+    expect(store.getState().pendingOrderReducer.trade).toBeUndefined();
+    setOffline(false);
+  });
+});
+
 describe('the unit price of a limit order', () => {
   async function editPrice(text: string) {
     await press('WalletTradeConfirm.price.valuePress');
@@ -180,7 +193,62 @@ describe('the unit price of a limit order', () => {
 
     await confirm();
     await screen.findByText('Ordem lançada', {}, WAIT);
-    expect(sentBody(sandbox, ORDER_PATH)).toMatchObject({ order: { amount: '0.1', price: 1234.56 } });
+    expect(sentBody(sandbox, ORDER_PATH)).toMatchObject({ order: { amount: '0.1', price: '1234.56' } });
+  });
+});
+
+describe('a typed unit price', () => {
+  async function typePrice(text: string) {
+    await press('WalletTradeConfirm.price.valuePress');
+    fireEvent.changeText(screen.getByTestId('WalletTradeConfirm.priceEdit.input'), text);
+  }
+
+  it('goes out exactly as the field shows it, and the field says how many digits it takes', async () => {
+    await openConfirm({ type: 2, mode: 1, amount: '0.1', price: 360000 });
+    // digits enter from the right: 16 of them, past a double's exact range
+    await typePrice('9007199254740993');
+    expect(screen.getByTestId('WalletTradeConfirm.priceEdit.input')).toHaveProp('value', '90.071.992.547.409,93');
+    expect(screen.getByTestId('WalletTradeConfirm.priceEdit.limit')).toHaveTextContent('Até 16 dígitos');
+    expect(screen.getByTestId('WalletTradeConfirm.priceEdit.input')).toHaveProp('maxLength', 21);
+    // a 30-digit paste is not taken: the field keeps what it had
+    fireEvent.changeText(screen.getByTestId('WalletTradeConfirm.priceEdit.input'), '123456789012345678901234567890');
+    expect(screen.getByTestId('WalletTradeConfirm.priceEdit.input')).toHaveProp('value', '90.071.992.547.409,93');
+    await press('WalletTradeConfirm.priceEdit.save');
+    expect(value('price')).toHaveTextContent('R$ 90.071.992.547.409,93');
+    expect(value('total')).toHaveTextContent('R$ 9.007.199.254.740,99');
+
+    await confirm();
+    await screen.findByText('Ordem lançada', {}, WAIT);
+    expect(sentBody(sandbox, ORDER_PATH)).toMatchObject({ order: { amount: '0.1', price: '90071992547409.93' } });
+  });
+
+  it('is refused when a buy would come to no coin at all at the coin\'s decimals', async () => {
+    await openConfirm({ type: 1, mode: 1, total: '100', price: 50 });
+    // R$ 100 at 90 trillion is 0.0000000000011 BTC: 0.00000000 at 8 decimals
+    await typePrice('9007199254740993');
+    await press('WalletTradeConfirm.priceEdit.save');
+    expect(screen.getByTestId('WalletTradeConfirm.priceEdit.input.error')).toHaveTextContent(
+      'Com este preço unitário a quantidade da ordem fica zerada. Informe um preço menor.',
+    );
+    expect(value('price')).toHaveTextContent('R$ 50,00');
+    // R$ 100 at 10 billion is 0.00000001 BTC: the smallest quantity passes
+    fireEvent.changeText(screen.getByTestId('WalletTradeConfirm.priceEdit.input'), '1000000000000');
+    await press('WalletTradeConfirm.priceEdit.save');
+    expect(value('quantity')).toHaveTextContent('0,00000001 BTC');
+    await confirm();
+    await screen.findByText('Ordem lançada', {}, WAIT);
+    expect(sentBody(sandbox, ORDER_PATH)).toMatchObject({ order: { amount: '0.00000001', price: '10000000000' } });
+  });
+
+  it('chosen on the price step is refused at "Confirmar" when a buy would come to no coin', async () => {
+    await openConfirm({ type: 1, mode: 1, total: '100', price: '90071992547409.93' });
+    expect(value('quantity')).toHaveTextContent('0,00000000 BTC');
+    await confirm();
+    const notice = await screen.findByTestId('WalletTradeConfirm.error.card', {}, WAIT);
+    expect(
+      within(notice).getByText('Com este preço unitário a quantidade da ordem fica zerada. Informe um preço menor.'),
+    ).toBeTruthy();
+    expect(posted()).toHaveLength(0);
   });
 });
 
@@ -232,7 +300,7 @@ describe('the trigger sheet', () => {
     await confirm();
     await screen.findByText('Ordem lançada', {}, WAIT);
     expect(sentBody(sandbox, ORDER_PATH)).toEqual({
-      order: { symbol: 'BTC/BRL', type: 'buy', mode: 'market', trigger: null, trigger_price: 360000, total: '100' },
+      order: { symbol: 'BTC/BRL', type: 'buy', mode: 'market', trigger: null, trigger_price: '360000', total: '100' },
     });
   });
 

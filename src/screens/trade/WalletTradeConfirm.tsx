@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import Big from 'big.js';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { callApi } from '../../api/callApi';
@@ -12,28 +13,32 @@ import { ModalComplete, type ModalCompleteRef } from '../../components/ModalComp
 import { ModalFloat } from '../../components/ModalFloat';
 import { PageDefault } from '../../components/PageDefault';
 import { PageSkeleton } from '../../components/PageSkeleton';
+import { TypographyStyles } from '../../components/TypographyStyles';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { useLatest } from '../../hooks/useLatest';
 import { navigationReset } from '../../navigation/resets';
 import { prepareRoute } from '../../navigation/routes';
 import type { HomeStackParamList, TradeStackParamList } from '../../navigation/types';
 import { BRL_CURRENCY_ID, getCoin, getQuotation, type PairRecord } from '../../services/coins';
-import { convertToNumber } from '../../services/format';
 import { getLabel } from '../../services/labels';
 import { formatCurrency } from '../../services/money';
 import { getOrderForm } from '../../store/accessors';
 import type { OrderFormState } from '../../store/types';
 import {
   decimalOf,
+  exactAmountText,
   limitQuantity,
   limitTotal,
   marketMeanPrice,
   priceEditError,
+  typedAmountText,
   type Amount,
   type PriceEditKind,
   type TriggerKind,
 } from './tradeMath';
+import { resetToOrders } from './tradeOrders';
 
 type Props = CompositeScreenProps<
   StackScreenProps<TradeStackParamList, 'Confirm'>,
@@ -69,7 +74,10 @@ type ConfirmState = {
   trigger: TriggerKind | null;
   triggerPrice: Amount;
   priceEditType: PriceEditKind;
-  priceEdit: number | null;
+  /** The price being edited as an exact decimal text (a double would round long figures), or null. */
+  priceEdit: string | null;
+  /** The field's text as the customer sees it. */
+  priceEditText: string;
   priceEditInsertTrigger: boolean;
   priceEditError: string | null;
   priceEditLoading: boolean;
@@ -80,8 +88,8 @@ type ConfirmAction =
   | { type: 'refused'; formError: string }
   | { type: 'triggerSet'; trigger: TriggerKind | null; triggerPrice: Amount }
   | { type: 'priceSet'; price: Amount; totalEstimate: Amount }
-  | { type: 'priceEditOpened'; kind: PriceEditKind; price: number | null; fromTrigger: boolean }
-  | { type: 'priceEdited'; price: number }
+  | { type: 'priceEditOpened'; kind: PriceEditKind; price: string | null; text: string; fromTrigger: boolean }
+  | { type: 'priceEdited'; price: string | null; text: string }
   | { type: 'priceEditFailed'; error: string }
   | { type: 'priceEditLoading'; loading: boolean };
 
@@ -105,11 +113,12 @@ function confirmReducer(state: ConfirmState, action: ConfirmAction): ConfirmStat
         ...state,
         priceEditInsertTrigger: action.fromTrigger,
         priceEdit: action.price,
+        priceEditText: action.text,
         priceEditType: action.kind,
         priceEditError: null,
       };
     case 'priceEdited':
-      return { ...state, priceEdit: action.price, priceEditError: null };
+      return { ...state, priceEdit: action.price, priceEditText: action.text, priceEditError: null };
     case 'priceEditFailed':
       return { ...state, priceEditError: action.error, priceEditLoading: false };
     case 'priceEditLoading':
@@ -123,10 +132,29 @@ const priceEditLabels: Record<PriceEditKind, string> = {
   2: 'Informe o novo valor para o gatilho OCO',
 };
 
-function numberOrNull(value: Amount): number | null {
-  const decimal = decimalOf(value);
-  return decimal === null ? null : decimal.toNumber();
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+function textOrNull(value: Amount): string | null {
+  const decimal = decimalOf(value);
+  return decimal === null ? null : decimal.toFixed();
+}
+
+/**
+ * Digits the price field takes. Beyond them a figure is no price of any pair the exchange
+ * lists, and the field's text would run off the sheet.
+ */
+const PRICE_DIGITS = 16;
+/** The masked text of that many digits: "99.999.999.999.999,99". */
+const PRICE_FIELD_LENGTH = 21;
+
+function digitCount(text: string): number {
+  return text.replace(/\D/g, '').replace(/^0+/, '').length;
+}
+
+/** Shown when a buy's total at the typed price comes to no coin at all at the coin's decimals. */
+const ZERO_QUANTITY_TEXT = 'Com este preço unitário a quantidade da ordem fica zerada. Informe um preço menor.';
 
 async function closed(modal: ModalCompleteRef | null): Promise<void> {
   await modal?.close();
@@ -157,11 +185,16 @@ export function WalletTradeConfirm({ navigation }: Props) {
     triggerPrice: null,
     priceEditType: 0 as PriceEditKind,
     priceEdit: null,
+    priceEditText: '',
     priceEditInsertTrigger: false,
     priceEditError: null,
     priceEditLoading: false,
   }));
-  const { formLoading, isFormLoading, setFormLoading } = useFormLoading();
+  const { formLoading, setFormLoading } = useFormLoading();
+  // Held in the store, so that leaving this page and opening a new confirmation while the
+  // order is in flight cannot post it a second time.
+  const pendingOrder = usePendingOrder('trade');
+  const unknownRef = useRef<ModalCompleteRef>(null);
   const latest = useLatest(state);
   const triggerSheetRef = useRef<ModalCompleteRef>(null);
   const priceEditRef = useRef<ModalCompleteRef>(null);
@@ -169,6 +202,8 @@ export function WalletTradeConfirm({ navigation }: Props) {
   const errorRef = useRef<ModalCompleteRef>(null);
 
   const totalOf = (price: Amount) => limitTotal(type, option.total, price, decimals.quote);
+  const quantityAbove0 = (price: Amount) =>
+    decimalOf(limitQuantity(type, option.total, price, decimals.coin))?.gt(0) ?? false;
 
   useEffect(() => {
     const componentDidMount = async () => {
@@ -193,13 +228,19 @@ export function WalletTradeConfirm({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const formatQuote = (value: Amount) => formatCurrency(decimalOf(value) ?? 0, quote, true);
+  // Reais are written from the decimal itself, so a long typed price shows as it is posted.
+  const formatQuote = (value: Amount) =>
+    quote === BRL_CURRENCY_ID
+      ? 'R$ ' + exactAmountText(value, decimals.quote)
+      : formatCurrency(decimalOf(value) ?? 0, quote, true);
 
   const openPriceEdit = async (kind: PriceEditKind, price: Amount, fromTrigger: boolean) => {
     if (fromTrigger) {
       await closed(triggerSheetRef.current);
     }
-    dispatch({ type: 'priceEditOpened', kind, price: numberOrNull(price), fromTrigger });
+    const exact = textOrNull(price);
+    const text = exact !== null && !new Big(exact).eq(0) ? exactAmountText(exact, decimals.quote) : '';
+    dispatch({ type: 'priceEditOpened', kind, price: exact, text, fromTrigger });
     await priceEditRef.current?.open();
   };
 
@@ -231,14 +272,18 @@ export function WalletTradeConfirm({ navigation }: Props) {
       },
       formatQuote,
     );
+    const edit = current.priceEdit;
     if (error !== null) {
       dispatch({ type: 'priceEditFailed', error });
       return;
     }
-    const edit = current.priceEdit;
+    if (kind === 0 && !quantityAbove0(edit)) {
+      dispatch({ type: 'priceEditFailed', error: ZERO_QUANTITY_TEXT });
+      return;
+    }
     if (kind === 0) {
       dispatch({ type: 'priceSet', price: edit, totalEstimate: totalOf(edit) });
-    } else if (edit === null || edit === 0) {
+    } else if (edit === null || new Big(edit).eq(0)) {
       removeTrigger();
     } else {
       dispatch({ type: 'triggerSet', trigger: kind, triggerPrice: edit });
@@ -255,7 +300,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
       // The service's words for the trigger kinds are not known here: the trigger goes as
       // its price alone.
       trigger: null,
-      trigger_price: current.trigger === null ? null : (current.triggerPrice as number),
+      trigger_price: current.trigger === null ? null : (current.triggerPrice as number | string),
     };
     if (limit) {
       order.amount = limitQuantity(type, option.total, current.price, decimals.coin);
@@ -269,26 +314,63 @@ export function WalletTradeConfirm({ navigation }: Props) {
   };
 
   const doSubmit = async () => {
-    if (isFormLoading()) {
+    if (limit && !quantityAbove0(latest.current.price)) {
+      dispatch({ type: 'refused', formError: ZERO_QUANTITY_TEXT });
+      errorRef.current?.open();
+      return;
+    }
+    // The one guard against a second post, from this page or any other of the flow: the
+    // store marks the order in flight within this call, before a re-render could.
+    if (!pendingOrder.begin()) {
+      // An order of this flow is in flight (then this page shows it busy) or its fate is
+      // unknown: the customer's orders come first.
+      if (pendingOrder.unknown) {
+        unknownRef.current?.open();
+      }
       return;
     }
     setFormLoading(true);
     const order = buildOrder();
     const result = await callApi('wallet/trade/order/new', { order }, navigation);
-    if (result && result.status === AppConfig.code_success) {
+    // 200 and 227 say what became of the order, and so does a central reset (the service
+    // answered with a code of its own); offline, nothing was sent. Anything else may have
+    // filed it.
+    const answered =
+      !!result &&
+      (result.status === AppConfig.code_success ||
+        result.status === AppConfig.code_form_error ||
+        result.status === 0 ||
+        result.status === AppConfig.code_no_internet);
+    if (!answered) {
+      pendingOrder.end('unknown');
+      // "Confirmar" stays busy: the way on is the customer's orders, where a filed order shows.
+      unknownRef.current?.open();
+      return;
+    }
+    if (result.status === AppConfig.code_success) {
       navigationReset(navigation, 0, [
         prepareRoute([{ name: 'Wallet' }, { name: 'Trade' }, { name: 'AlertSuccess', params: { order } }]),
       ]);
+    }
+    pendingOrder.end('answered');
+    if (result.status === AppConfig.code_success) {
       return;
     }
-    if (result && result.status === AppConfig.code_form_error) {
-      const refusal = result.data;
-      const text = typeof refusal === 'string' ? refusal : (refusal?.errorMessage ?? AppConfig.messageGenericError);
+    if (result.status === AppConfig.code_form_error) {
+      const refusal: unknown = result.data;
+      const message = isRecord(refusal) ? refusal.errorMessage : refusal;
+      // Only words can be shown: anything else the refusal carries gives the generic text.
+      const text = typeof message === 'string' && message.trim() !== '' ? message : AppConfig.messageGenericError;
       setFormLoading(false);
       dispatch({ type: 'refused', formError: text });
       errorRef.current?.open();
     }
-    // Any other result keeps "Confirmar" busy: the same order is not posted twice.
+  };
+
+  const goToOrders = async () => {
+    await closed(unknownRef.current);
+    resetToOrders(navigation);
+    pendingOrder.clear();
   };
 
   const onConfirm = () => {
@@ -311,6 +393,8 @@ export function WalletTradeConfirm({ navigation }: Props) {
   }
 
   const { price, totalEstimate, totalEstimateMarket, trigger, triggerPrice } = state;
+  // While the order is out, nothing of it can be changed: the figures shown are the ones sent.
+  const busy = formLoading || pendingOrder.pending;
   const modeWord = getLabel('tradeModePt', form.mode) ?? '';
   let modeText = modeWord;
   if (trigger === 1) {
@@ -324,7 +408,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
   const editButtonTitle =
     state.priceEditInsertTrigger
       ? 'Salvar'
-      : state.priceEditType === 0 || (state.priceEdit !== null && state.priceEdit !== 0)
+      : state.priceEditType === 0 || (state.priceEdit !== null && !new Big(state.priceEdit).eq(0))
         ? 'Atualizar'
         : 'Remover gatilho';
 
@@ -333,8 +417,8 @@ export function WalletTradeConfirm({ navigation }: Props) {
       <ItemInfo
         testID="WalletTradeConfirm.price"
         label="Preço unitário"
-        value={formatCurrency(decimalOf(price) ?? 0, quote, true)}
-        onPress={() => openPriceEdit(0, latest.current.price, false)}
+        value={formatQuote(price)}
+        onPress={busy ? undefined : () => openPriceEdit(0, latest.current.price, false)}
       />
       <ItemInfo
         testID="WalletTradeConfirm.quantity"
@@ -345,7 +429,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
         testID="WalletTradeConfirm.total"
         label="Total"
         bold
-        value={formatCurrency(decimalOf(totalEstimate) ?? 0, quote, true)}
+        value={formatQuote(totalEstimate)}
       />
     </>
   ) : (
@@ -377,7 +461,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
       <PageDefault
         headerBackAction={headerBackAction}
         headerbuttonActionText="Gatilhos"
-        headerButtonAction={() => triggerSheetRef.current?.open()}
+        headerButtonAction={busy ? undefined : () => triggerSheetRef.current?.open()}
         title={'Confirmação de ' + option.action}
         content={
           <View style={styles.content}>
@@ -392,7 +476,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
                   testID="WalletTradeConfirm.stopPrice"
                   label="Preço stop"
                   value={formatQuote(triggerPrice)}
-                  onPress={() => openPriceEdit(1, latest.current.triggerPrice, false)}
+                  onPress={busy ? undefined : () => openPriceEdit(1, latest.current.triggerPrice, false)}
                 />
               ) : null}
               {trigger === 2 && hasTriggerPrice ? (
@@ -400,7 +484,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
                   testID="WalletTradeConfirm.ocoPrice"
                   label="Preço OCO"
                   value={formatQuote(triggerPrice)}
-                  onPress={() => openPriceEdit(2, latest.current.triggerPrice, false)}
+                  onPress={busy ? undefined : () => openPriceEdit(2, latest.current.triggerPrice, false)}
                 />
               ) : null}
             </View>
@@ -411,7 +495,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
             testID="WalletTradeConfirm.confirm"
             type="Primary"
             title="Confirmar"
-            loading={formLoading}
+            loading={busy}
             onPress={onConfirm}
           />
         }
@@ -454,13 +538,24 @@ export function WalletTradeConfirm({ navigation }: Props) {
         label={priceEditLabels[state.priceEditType]}
         bodyPadding
         body={
-          <InputCurrency
-            testID="WalletTradeConfirm.priceEdit.input"
-            currencyId={quote}
-            value={state.priceEdit ? formatCurrency(state.priceEdit, quote) : ''}
-            textError={state.priceEditError}
-            onChangeText={text => dispatch({ type: 'priceEdited', price: convertToNumber(text) })}
-          />
+          <View>
+            <InputCurrency
+              testID="WalletTradeConfirm.priceEdit.input"
+              currencyId={quote}
+              value={state.priceEditText}
+              textError={state.priceEditError}
+              maxLength={PRICE_FIELD_LENGTH}
+              onChangeText={text => {
+                // A paste can carry more than the keyboard lets through: it is not taken.
+                if (digitCount(text) <= PRICE_DIGITS) {
+                  dispatch({ type: 'priceEdited', price: typedAmountText(text), text });
+                }
+              }}
+            />
+            <Text testID="WalletTradeConfirm.priceEdit.limit" style={styles.limit}>
+              {'Até ' + PRICE_DIGITS + ' dígitos'}
+            </Text>
+          </View>
         }
         footer={
           <ButtonDefault
@@ -481,6 +576,14 @@ export function WalletTradeConfirm({ navigation }: Props) {
         btnConfirmText="Continuar"
       />
       <ModalFloat
+        forwardRef={unknownRef}
+        testID="WalletTradeConfirm.unknown"
+        title="Aconteceu um erro"
+        description="Não recebemos a resposta da sua ordem. Veja em Minhas Ordens se ela foi lançada antes de lançar outra."
+        onPressConfirm={goToOrders}
+        btnConfirmText="Minhas Ordens"
+      />
+      <ModalFloat
         forwardRef={errorRef}
         testID="WalletTradeConfirm.error"
         title="Aconteceu um erro"
@@ -492,6 +595,7 @@ export function WalletTradeConfirm({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
+  limit: { ...TypographyStyles.caption, marginTop: AppConfig.SIZE_BASE },
 });
 
 export default WalletTradeConfirm;

@@ -1,13 +1,13 @@
 import { store } from '../../store';
 import { graphWalletUpdate } from '../../store/actions/graphWallet';
 import { resetStore } from '../../test/storeReset';
-import { getWalletInfo } from './chartCache';
 import {
   candleTime,
   convertToCandleChart,
   convertToLineChart,
   dateTextToMs,
   generateLineChartRand,
+  getWalletInfo,
   priceNumber,
   walletInfoFrom,
   type GraphCandle,
@@ -88,6 +88,12 @@ describe('convertToLineChart and convertToCandleChart', () => {
     expect(convertToCandleChart(items)).toEqual([]);
   });
 
+  it('leave out entries that are no record and candles with a price below 0', () => {
+    const items = [null, series[0], 'x', { ...series[1], l: -1 }, 7, { ...series[0], c: '-0.01' }, series[2]];
+    expect(convertToLineChart(items as never).map(point => point.value)).toEqual([105.25, Number.NaN]);
+    expect(convertToCandleChart(items as never).map(point => point.close)).toEqual([105.25, Number.NaN]);
+  });
+
   it('leave their input as it was', () => {
     const input = JSON.parse(JSON.stringify(series));
     convertToLineChart(input);
@@ -140,6 +146,10 @@ describe('the chart cache reader', () => {
     ['the entry of a numeric text id', { graphs: [{ currencyId: '1', graphDashData: points }] }, 1, points],
     ['the entry asked by text', { graphs: [{ currencyId: 1, graphDashData: points }] }, '1', points],
     ['an entry without the column', { graphs: [{ currencyId: 1 }] }, 1, undefined],
+    ['the entry of a decimal text id', { graphs: [{ currencyId: '5.0', graphDashData: points }] }, 5, points],
+    ['the entry asked by a decimal text', { graphs: [{ currencyId: 5, graphDashData: points }] }, ' 5.00', points],
+    ['no entry for another number', { graphs: [{ currencyId: '5.1', graphDashData: points }] }, 5, null],
+    ['no entry for an empty id', { graphs: [{ currencyId: 0, graphDashData: points }] }, '', null],
   ])('%s', (_case, slice, id, expected) => {
     expect(walletInfoFrom(slice as never, id, 'graphDashData')).toEqual(expected);
   });

@@ -1,9 +1,9 @@
 import type { ChartPoint, GraphWalletRecord, GraphWalletState, Id } from '../../store/types';
 import { dateTextToMs } from '../../services/serviceDate';
 
-// The service's price history and the points the chart views draw. Pure: nothing here
-// reads the store, so the price graph can convert on every redraw and the tests run in
-// plain Node. The store-side reader of the per-coin cache lives in `chartCache`.
+// The service's price history and the points the chart views draw. The converters are pure,
+// so the price graph can convert on every redraw and the tests run in plain Node; only the
+// reader of the per-coin chart cache, at the end, reaches the store.
 
 export type { ChartPoint };
 
@@ -23,7 +23,7 @@ export type GraphCandle = {
 /** The `data` of "wallet/trade/graph" and "wallet/cotation/history". */
 export type PriceGraphData = {
   graph: GraphCandle[];
-  /** Free margin in percent of the band above the highest and below the lowest price; 0 or absent: 10. */
+  /** Free margin in percent of the band above the highest and below the lowest price; outside 0 < g < 50: 10. */
   percentGlutter?: number | null;
   /** Step of the pointer's buttons in the quote currency; 0 or absent: 100. */
   jumpPrice?: number | null;
@@ -60,8 +60,31 @@ export function candleTime(candle: Pick<GraphCandle, 't' | 'dateString'>): numbe
   return priceNumber(candle.t) * 1000;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function negative(value: unknown): boolean {
+  const number = priceNumber(value);
+  return Number.isFinite(number) && number < 0;
+}
+
+/**
+ * Whether a list entry is a candle that can be drawn: a record with no price below 0. A
+ * negative price is no price a pair trades at: a series carrying one is damaged, and drawing
+ * it would offer the customer a negative price to pick. An unreadable price stays, as a gap.
+ */
+export function isDrawableCandle(candle: unknown): candle is GraphCandle {
+  return isRecord(candle) && ![candle.c, candle.o, candle.h, candle.l].some(negative);
+}
+
+/** The entries of a candle list that can be drawn, in their order; [] for anything not a list. */
+export function drawableCandles(items: unknown): GraphCandle[] {
+  return Array.isArray(items) ? items.filter(isDrawableCandle) : [];
+}
+
 function candles(items: readonly GraphCandle[] | null | undefined): readonly GraphCandle[] {
-  return Array.isArray(items) ? items : [];
+  return drawableCandles(items);
 }
 
 /** One point per candle, in the same order: its time and its close. */
@@ -110,8 +133,37 @@ export function walletInfoFrom<K extends WalletInfoColumn>(
   if (!Array.isArray(graphs)) {
     return null;
   }
-  const entry = graphs.find(
-    record => record !== null && record !== undefined && String(record.currencyId) === String(currencyId),
-  );
+  const entry = graphs.find(record => record !== null && record !== undefined && sameCoinId(record.currencyId, currencyId));
   return entry ? entry[column] : null;
+}
+
+/** Ids of one coin: equal texts, or a number and a numeric text of the same value ("5.0" and 5). */
+function sameCoinId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') {
+    return false;
+  }
+  if (String(a) === String(b)) {
+    return true;
+  }
+  const left = typeof a === 'string' ? a.trim() : a;
+  const right = typeof b === 'string' ? b.trim() : b;
+  if (left === '' || right === '' || typeof left === 'object' || typeof right === 'object') {
+    return false;
+  }
+  const x = Number(left);
+  const y = Number(right);
+  return Number.isFinite(x) && x === y;
+}
+
+/**
+ * A column of the coin's entry in the chart cache (`graphWalletReducer`): null when the
+ * slice holds no list or no entry for the coin, undefined when the entry lacks the column.
+ * The one reader of the store here, loaded when called so the converters above stay free of it.
+ */
+export function getWalletInfo<K extends WalletInfoColumn>(
+  currencyId: Id | null | undefined,
+  column: K,
+): GraphWalletRecord[K] | undefined | null {
+  const { store } = require('../../store') as typeof import('../../store');
+  return walletInfoFrom(store.getState().graphWalletReducer, currencyId, column);
 }

@@ -1,4 +1,5 @@
 import {
+  exactAmountText,
   approximateTotal,
   limitQuantity,
   limitTotal,
@@ -38,6 +39,24 @@ describe('the limit order figures', () => {
     ['a sell without a price', 2, '0.5', null, null],
   ])('total of %s', (_label, type, size, price, expected) => {
     expect(limitTotal(type as 1 | 2, size, price, 2)).toBe(expected);
+  });
+});
+
+describe('exactAmountText', () => {
+  it.each<[string | number | null, number, string]>([
+    // past a double's exact range, digit for digit
+    ['90071992547409.93', 2, '90.071.992.547.409,93'],
+    ['123456789012345678901234.5', 2, '123.456.789.012.345.678.901.234,50'],
+    ['1234.565', 2, '1.234,57'],
+    ['0.004', 2, '0,00'],
+    ['-0.004', 2, '0,00'],
+    [-1234.5, 2, '-1.234,50'],
+    [999.995, 2, '1.000,00'],
+    ['0.00000001', 8, '0,00000001'],
+    [null, 2, '0,00'],
+    ['x', 2, '0,00'],
+  ])('%p at %p decimals: %p', (value, decimals, text) => {
+    expect(exactAmountText(value, decimals)).toBe(text);
   });
 });
 

@@ -226,3 +226,15 @@ export function priceEditError(
   }
   return null;
 }
+
+/**
+ * An amount written "1.234,56" with `decimals` places, in decimal arithmetic: a typed price
+ * past a double's exact range is shown as it will be posted, not rounded to a neighbour.
+ */
+export function exactAmountText(value: Amount, decimals: number): string {
+  const decimal = decimalOf(value) ?? new Big(0);
+  const [whole, fraction] = decimal.abs().toFixed(decimals, Big.roundHalfUp).split('.');
+  const sign = decimal.lt(0) && !decimal.round(decimals).eq(0) ? '-' : '';
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return sign + grouped + (fraction === undefined ? '' : ',' + fraction);
+}

@@ -15,6 +15,11 @@ export type GraphPanResponderRef = {
   setPricePointer: (price: number | string, moveCurrentLine?: boolean) => void;
   /** The pointer's price: a text with two decimals, or 0 before it was placed. */
   getPricePointer: () => string | number;
+  /**
+   * After a new height or scale: the pointer stays on the price it shows and the
+   * current-price line on `currentPrice`, each at its new height.
+   */
+  keepPricePointer: (currentPrice: number | string) => void;
 };
 
 export type GraphPanResponderProps = {
@@ -34,6 +39,8 @@ export type GraphPanResponderProps = {
 };
 
 const ROW_HEIGHT = 48;
+/** How long after a touch of the graph ends its click may still land on the select button. */
+const GRAPH_TOUCH_CLICK_MS = 700;
 const HANDLE = 42;
 const ROUND_BUTTON = 36;
 
@@ -105,7 +112,23 @@ export const GraphPanResponder = forwardRef<GraphPanResponderRef, GraphPanRespon
       }
     };
 
-    useImperativeHandle(ref, () => ({ setPricePointer, getPricePointer: () => priceRef.current }));
+    const keepPricePointer = (currentPrice: number | string) => {
+      const { height: h, top, bottom } = scale.current;
+      const kept = priceRef.current;
+      if (!hasScale(top, bottom) || !(priceNumber(kept) > 0)) {
+        return;
+      }
+      const y = yOfPrice(kept, h, top, bottom);
+      const line = yOfPrice(currentPrice, h, top, bottom);
+      if (Number.isFinite(line) && line !== 0) {
+        setTopPointerCurrentPrice(line);
+      }
+      if (Number.isFinite(y)) {
+        pan.setValue(y);
+      }
+    };
+
+    useImperativeHandle(ref, () => ({ setPricePointer, getPricePointer: () => priceRef.current, keepPricePointer }));
 
     const step = (direction: 1 | -1) => {
       setPricePointer(steppedPrice(priceRef.current, scale.current.jump, direction));
@@ -136,7 +159,43 @@ export const GraphPanResponder = forwardRef<GraphPanResponderRef, GraphPanRespon
       [pan, scale],
     );
 
+    // A touch on the graph swaps the handle for the buttons under the finger, and a browser
+    // ends that touch with a click where the finger lifts: on the new "Comprar". Until a
+    // touch starts on the button itself, a press that follows a touch of the graph belongs
+    // to that touch and is not a choice of price. A keyboard or an assistive press a moment
+    // later still counts.
+    const graphTouchPress = useRef(false);
+    const graphTouchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopGraphTouchTimer = () => {
+      if (graphTouchTimer.current !== null) {
+        clearTimeout(graphTouchTimer.current);
+        graphTouchTimer.current = null;
+      }
+    };
+    useEffect(() => stopGraphTouchTimer, []);
+    const onGraphTouchEnd = () => {
+      stopGraphTouchTimer();
+      graphTouchTimer.current = setTimeout(() => {
+        graphTouchTimer.current = null;
+        graphTouchPress.current = false;
+      }, GRAPH_TOUCH_CLICK_MS);
+    };
+    const onSelectTouchStart = () => {
+      stopGraphTouchTimer();
+      graphTouchPress.current = false;
+      return false;
+    };
+    const select = () => {
+      if (graphTouchPress.current) {
+        graphTouchPress.current = false;
+        return;
+      }
+      onSelectPrice?.();
+    };
+
     const onTouchArea = (locationY: number) => {
+      stopGraphTouchTimer();
+      graphTouchPress.current = true;
       pan.setValue(locationY);
       setStartPosition(false);
     };
@@ -158,6 +217,8 @@ export const GraphPanResponder = forwardRef<GraphPanResponderRef, GraphPanRespon
           style={[styles.touchArea, { top: paddingVertical / 2, height }]}
           onStartShouldSetResponder={() => true}
           onResponderGrant={event => onTouchArea(event.nativeEvent.locationY)}
+          onResponderRelease={onGraphTouchEnd}
+          onResponderTerminate={onGraphTouchEnd}
         />
         {shown ? (
           <DashedLine
@@ -181,14 +242,16 @@ export const GraphPanResponder = forwardRef<GraphPanResponderRef, GraphPanRespon
             {withButtons ? (
               <View testID={`${testID}.buttons`} style={styles.pill}>
                 <RoundButton testID={`${testID}.up`} icon="chevronUp" label="Subir preço" onPress={() => step(1)} />
-                <ButtonDefault
-                  testID={`${testID}.select`}
-                  type="Primary"
-                  height={40}
-                  block={false}
-                  title={selectButtonText(tradeType)}
-                  onPress={onSelectPrice}
-                />
+                <View onStartShouldSetResponderCapture={onSelectTouchStart}>
+                  <ButtonDefault
+                    testID={`${testID}.select`}
+                    type="Primary"
+                    height={40}
+                    block={false}
+                    title={selectButtonText(tradeType)}
+                    onPress={select}
+                  />
+                </View>
                 <RoundButton testID={`${testID}.down`} icon="chevronDown" label="Baixar preço" onPress={() => step(-1)} />
               </View>
             ) : (

@@ -28,6 +28,20 @@ const draw = (ref: React.RefObject<PriceGraphRef | null>, data?: PriceGraphData)
 const texts = (testID: string) => screen.queryAllByTestId(testID).map(node => node.props.children);
 const pointerPrice = () => screen.getByTestId('GraphPanResponder.price').props.children;
 
+/** A finger down on the graph at height `y` and up again. */
+function touchGraph(y: number) {
+  const area = screen.getByTestId('GraphPanResponder.touchArea');
+  fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 0, locationY: y } });
+  fireEvent(area, 'responderRelease', { nativeEvent: { locationX: 0, locationY: y } });
+}
+
+/** A tap whose touch starts on the select button. */
+function tapSelect() {
+  const select = screen.getByTestId('GraphPanResponder.select');
+  fireEvent(select, 'startShouldSetResponderCapture', { nativeEvent: {} });
+  fireEvent.press(select);
+}
+
 describe('drawing an answer', () => {
   it('lays out the scale, the labels and the pointer on the current price', () => {
     const { ref } = renderGraph();
@@ -86,6 +100,22 @@ describe('drawing an answer', () => {
     expect(texts('PriceGraph.dividerPrice')).toEqual([]);
     expect(texts('PriceGraph.label')).toEqual([]);
     expect(screen.queryByTestId('GraphPanResponder.pointer')).toBeNull();
+  });
+
+  it('draws no negative candle and no null entry, so no price below 0 can be picked', () => {
+    const { ref } = renderGraph({ graphType: 'candle' });
+    draw(ref, {
+      ...answer,
+      graph: [null, ...candles, { t: day(8), o: -500, h: 10, l: -900, c: -400 }] as never,
+    });
+    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(candles.length);
+    // lows 95, highs 205, as without the damaged entries
+    expect(texts('PriceGraph.dividerPrice')[0]).toBe('R$ 199,11');
+    expect(ref.current?.getCurrentPrice()).toBe(160);
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
+      nativeEvent: { locationX: 0, locationY: 250 },
+    });
+    expect(ref.current?.getPricePointer()).toBe('81.25');
   });
 
   it('takes a margin of 0 as 10', () => {
@@ -156,13 +186,47 @@ describe('the pointer', () => {
     const onSelectPrice = jest.fn();
     const { ref } = renderGraph({ tradeType, onSelectPrice });
     draw(ref, answer);
-    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
-      nativeEvent: { locationX: 0, locationY: 100 },
-    });
+    touchGraph(100);
     const select = screen.getByTestId('GraphPanResponder.select');
     expect(select).toHaveTextContent(title, { exact: true });
-    fireEvent.press(select);
+    tapSelect();
     expect(onSelectPrice).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes no press that ends the touch of the graph which showed the button', () => {
+      const onSelectPrice = jest.fn();
+      const { ref } = renderGraph({ onSelectPrice });
+      draw(ref, answer);
+      touchGraph(100);
+      // the click of that touch lands on the button now under the finger
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(onSelectPrice).not.toHaveBeenCalled();
+      expect(ref.current?.getPricePointer()).toBe('162.50');
+
+      // a touch that starts on the button is a choice, at once
+      touchGraph(100);
+      tapSelect();
+      expect(onSelectPrice).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a press without a touch (a keyboard, a screen reader) once 700 ms have passed since the graph was touched', () => {
+      const onSelectPrice = jest.fn();
+      const { ref } = renderGraph({ onSelectPrice });
+      draw(ref, answer);
+      touchGraph(100);
+      act(() => jest.advanceTimersByTime(699));
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      expect(onSelectPrice).not.toHaveBeenCalled();
+      touchGraph(100);
+      act(() => jest.advanceTimersByTime(700));
+      fireEvent.press(screen.getByTestId('GraphPanResponder.select'));
+      expect(onSelectPrice).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps the handle without a select action', () => {
@@ -174,6 +238,23 @@ describe('the pointer', () => {
     expect(screen.getByTestId('GraphPanResponder.handle')).toBeOnTheScreen();
     expect(screen.queryByTestId('GraphPanResponder.buttons')).toBeNull();
     expect(pointerPrice()).toBe('R$ 162,50');
+  });
+
+  it('keeps the price it was placed on through a relayout, the current line following the new height', () => {
+    const { ref } = renderGraph();
+    draw(ref, answer);
+    fireEvent(screen.getByTestId('GraphPanResponder.touchArea'), 'responderGrant', {
+      nativeEvent: { locationX: 0, locationY: 100 },
+    });
+    expect(ref.current?.getPricePointer()).toBe('162.50');
+    // a keyboard takes 100 from the graph: a band of 150
+    fireEvent(screen.getByTestId('PriceGraph.area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 199 } },
+    });
+    expect(ref.current?.getPricePointer()).toBe('162.50');
+    expect(pointerPrice()).toBe('R$ 162,50');
+    // 160 at 150 − (160 − 87.5) / 125 × 150 = 63, 24 down
+    expect(screen.getByTestId('GraphPanResponder.currentPrice')).toHaveStyle({ top: 87 });
   });
 
   it('goes back to the current price with every new answer', () => {

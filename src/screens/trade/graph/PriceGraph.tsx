@@ -2,9 +2,10 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../../components/icons/Icon';
 import { withOpacity } from '../../../components/withOpacity';
+import { PAGE_BACKGROUND } from '../../../components/pageFrame';
 import { AppConfig } from '../../../config/AppConfig';
 import { formatCurrency } from '../../../services/money';
-import { priceNumber, type GraphCandle, type PriceGraphData } from '../chartConvert';
+import { drawableCandles, priceNumber, type GraphCandle, type PriceGraphData } from '../chartConvert';
 import { DashedLine } from './DashedLine';
 import { GraphPanResponder, type GraphPanResponderRef } from './GraphPanResponder';
 import { PriceChart } from './PriceChart';
@@ -75,7 +76,8 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
   const lastDataRef = useRef<PriceGraphData | null>(null);
   const pointer = useRef<GraphPanResponderRef>(null);
 
-  const candles = Array.isArray(lastData?.graph) ? lastData.graph : NO_CANDLES;
+  // Null entries and candles with a price below 0 are left out of every layer alike.
+  const candles = useMemo(() => (lastData ? drawableCandles(lastData.graph) : NO_CANDLES), [lastData]);
   const scale = useMemo(
     () => graphScale(candles, graphType, lastData?.percentGlutter),
     [candles, graphType, lastData],
@@ -96,17 +98,26 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
       setPlacements(count => count + 1);
     },
     getCurrentPrice: () => {
-      const graph = lastDataRef.current?.graph;
-      const last = Array.isArray(graph) && graph.length ? priceNumber(graph[graph.length - 1].c) : 0;
+      const graph = drawableCandles(lastDataRef.current?.graph);
+      const last = graph.length ? priceNumber(graph[graph.length - 1].c) : 0;
       return Number.isFinite(last) ? last : 0;
     },
     getPricePointer: () => pointer.current?.getPricePointer() ?? 0,
   }));
 
-  // After the drawing that holds the new scale, so the pointer finds its height in it.
+  // Only a new drawing puts the pointer on the current price: a relayout (a keyboard, a
+  // sheet) keeps the price the customer placed it on. The placement waits for a height,
+  // after the drawing that holds the new scale, so the pointer finds its height in it.
+  const placed = useRef(0);
   useEffect(() => {
-    if (placements > 0) {
+    if (placements === 0 || height <= 0) {
+      return;
+    }
+    if (placed.current !== placements) {
+      placed.current = placements;
       pointer.current?.setPricePointer(scale.currentPrice, true);
+    } else {
+      pointer.current?.keepPricePointer(scale.currentPrice);
     }
   }, [placements, scale, height]);
 
@@ -118,6 +129,7 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
   };
 
   const showScale = !loading && hasScale(scale.top, scale.bottom);
+  const dividerTop = (index: number) => BAND_PADDING + ((index + 1) * height) / (DIVIDERS + 1) - DIVIDER_ROW / 2;
   const dividers = showScale ? dividerPrices(scale.top, scale.bottom) : [];
 
   return (
@@ -138,11 +150,10 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
             key={index}
             testID={`${testID}.divider`}
             pointerEvents="none"
-            style={[styles.divider, { top: BAND_PADDING + ((index + 1) * height) / (DIVIDERS + 1) - DIVIDER_ROW / 2 }]}>
+            style={[styles.divider, { top: dividerTop(index) }]}>
             <DashedLine color={AppConfig.color_gray_blue} style={styles.fill} />
-            <Text testID={`${testID}.dividerPrice`} style={styles.caption}>
-              {formatCurrency(price, 2, true)}
-            </Text>
+            {/* Holds the line's end where the price stands; the price itself is drawn on top. */}
+            <Text style={[styles.caption, styles.hidden]}>{formatCurrency(price, 2, true)}</Text>
           </View>
         ))}
         <View style={[styles.bottomLine, { top: BAND_PADDING + height }]} pointerEvents="none" />
@@ -171,6 +182,15 @@ export const PriceGraph = forwardRef<PriceGraphRef, PriceGraphProps>(function Pr
           onSelectPrice={onSelectPrice}
           tradeType={initialTradeType}
         />
+        {/* The scale's prices above the series and the pointer, on the page's background, so
+            that neither a line, a candle nor the pointer's price box hides one. */}
+        {dividers.map((price, index) => (
+          <View key={index} pointerEvents="none" style={[styles.divider, styles.dividerLabel, { top: dividerTop(index) }]}>
+            <Text testID={`${testID}.dividerPrice`} style={[styles.caption, styles.onPage]}>
+              {formatCurrency(price, 2, true)}
+            </Text>
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -188,6 +208,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  dividerLabel: { justifyContent: 'flex-end' },
+  hidden: { opacity: 0 },
+  onPage: { backgroundColor: PAGE_BACKGROUND },
   caption: {
     marginHorizontal: 12,
     fontFamily: AppConfig.fontBold,

@@ -35,6 +35,13 @@ describe('the price band', () => {
     expect(bandAround(min, max, g)).toEqual({ top, bottom });
   });
 
+  it('leaves out entries that are no record and candles below 0, and takes a margin of 50 as 10', () => {
+    const candles = [null, candle(100), candle(-50), 'x', candle(200, -1), candle(200)] as never;
+    expect(graphScale(candles, 'line', 50)).toEqual({ top: 212.5, bottom: 87.5, currentPrice: 200 });
+    expect(graphScale([candle(100), null] as never, 'line', 10).currentPrice).toBe(100);
+    expect(labelTimes([null, candle(100), null] as never)).toEqual([1709650800000, 1709650800000]);
+  });
+
   it('writes the six dividers from the top, a seventh of the band apart', () => {
     expect(dividerPrices(212.5, 87.5).map(price => formatCurrency(price, 2, true))).toEqual([
       'R$ 194,64',
@@ -60,6 +67,14 @@ describe('the price band', () => {
     [null, 10],
     ['x', 10],
     [25, 25],
+    ['25', 25],
+    [0.5, 0.5],
+    [49.9, 49.9],
+    // 50 leaves no band at all, more turns it upside down, below 0 is no margin
+    [50, 10],
+    [75, 10],
+    [-5, 10],
+    [{}, 10],
   ])('takes the margin %p as %p', (given, used) => {
     expect(glutterOf(given)).toBe(used);
   });

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { dateTextHours, dateTextSimple } from '../../../services/format';
-import { candleTime, priceNumber, type GraphCandle } from '../chartConvert';
+import { candleTime, drawableCandles, priceNumber, type GraphCandle } from '../chartConvert';
 
 // The arithmetic of the price graph and its pointer: the price band, the dividers, the
 // date labels and the mapping between a price and a height. Pure, for the drawing and the
@@ -30,10 +30,14 @@ export function bandHeight(graphHeight: number): number {
   return Math.max(0, graphHeight - 2 * BAND_PADDING - 1);
 }
 
-/** `percentGlutter` of an answer: 0, absent or no number means the default. */
+/**
+ * `percentGlutter` of an answer: a margin of 50 % or more above and below leaves no band
+ * for the prices (50 divides by zero, more turns the band upside down), so anything but
+ * 0 < g < 50 means the default.
+ */
 export function glutterOf(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : DEFAULT_GLUTTER;
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) && number > 0 && number < 50 ? number : DEFAULT_GLUTTER;
 }
 
 /** `jumpPrice` of an answer: 0, absent or no number means the default. */
@@ -63,7 +67,8 @@ export function bandAround(low: number, high: number, glutter: number): { top: n
 export function graphScale(candles: readonly GraphCandle[], graphType: GraphKind, percentGlutter: unknown): GraphScale {
   let min: Big | null = null;
   let max: Big | null = null;
-  for (const candle of candles) {
+  const drawable = drawableCandles(candles);
+  for (const candle of drawable) {
     const low = decimal(graphType === 'line' ? candle.c : candle.l);
     const high = decimal(graphType === 'line' ? candle.c : candle.h);
     if (low && (min === null || low.lt(min))) {
@@ -73,7 +78,7 @@ export function graphScale(candles: readonly GraphCandle[], graphType: GraphKind
       max = high;
     }
   }
-  const last = candles.length ? decimal(candles[candles.length - 1].c) : null;
+  const last = drawable.length ? decimal(drawable[drawable.length - 1].c) : null;
   if (min === null || max === null) {
     return { top: 0, bottom: 0, currentPrice: last?.toNumber() ?? 0 };
   }
@@ -122,7 +127,8 @@ export function labelText(time: number, graphTimeframe: string): string {
 
 /** The times of the date labels (a candle's `dateString` when it has one, else `t` seconds). */
 export function labelTimes(candles: readonly GraphCandle[]): number[] {
-  return labelIndices(candles.length).map(index => candleTime(candles[index]));
+  const drawable = drawableCandles(candles);
+  return labelIndices(drawable.length).map(index => candleTime(drawable[index]));
 }
 
 /** The height of a price in a band of height `height`: 0 at the top, `height` at the bottom. */
