@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_CUSTOMER_ID } from '../../../sandbox/core/seed';
 import { HISTORY_PAGE_SIZE, setWalletHistory, walletHistoryOf } from '../../../sandbox/ops/history';
 import { navigationRef } from '../../navigation/navigationRef';
+import { store } from '../../store';
+import { pendingOrderEnd } from '../../store/actions/pendingOrder';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
@@ -209,5 +211,20 @@ describe('the history pages', () => {
       action: 'deposit',
       currencyId: BTC,
     });
+  });
+});
+
+describe('a send whose fate was unknown', () => {
+  it.each([
+    ['read: the next send may start', () => undefined, undefined],
+    ['not read: the next send still waits for it', () => sandbox.httpError('wallet/history', 500, { times: 1 }), 'unknown'],
+  ])('once the history is %s', async (_case, arrange, left) => {
+    arrange();
+    await openHomeWithCoin(sandbox, BTC);
+    act(() => store.dispatch(pendingOrderEnd({ flow: 'send', outcome: 'unknown' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Wallet', { screen: 'History' })));
+    await waitFor(() => expect(pages()).toHaveLength(1), WAIT);
+    await settle();
+    expect(store.getState().pendingOrderReducer.send).toBe(left);
   });
 });

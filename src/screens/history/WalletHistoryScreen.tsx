@@ -9,6 +9,7 @@ import { PageList } from '../../components/PageList';
 import { PageSkeleton } from '../../components/PageSkeleton';
 import { AppConfig } from '../../config/AppConfig';
 import { useFormLoading } from '../../hooks/useFormLoading';
+import { usePendingOrder } from '../../hooks/usePendingOrder';
 import { useLatest } from '../../hooks/useLatest';
 import type { WalletStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -96,6 +97,9 @@ export function WalletHistoryScreen({ navigation }: Props) {
   });
   // The amounts follow the registry's decimals and symbols.
   useAppSelector(store => store.cryptoReducer.coins);
+  // A send whose fate was unknown shows here once filed: read, it no longer holds the next one.
+  const pendingSend = usePendingOrder('send');
+  const sendUnknown = useLatest(pendingSend.unknown);
 
   const loadPage = async (force: boolean = false) => {
     if (cursor.current.endList && !force) {
@@ -129,6 +133,9 @@ export function WalletHistoryScreen({ navigation }: Props) {
     const next = typeof nextId === 'number' || typeof nextId === 'string' ? (nextId as number) : null;
     cursor.current = { ...cursor.current, lastId: next, endList, kept: null };
     setListLoading(false);
+    if (sendUnknown.current) {
+      pendingSend.clear();
+    }
     dispatch({ type: 'pageLoaded', history: listOf(history as WalletHistoryEntry[]), endList, replace: kept !== null });
   };
 
