@@ -103,8 +103,8 @@ describe('WalletNavigator', () => {
     ['Dashboard', horizontalAnimation, 'CryptoDashboardScreen'],
     ['Market', rising, 'MarketDashboard'],
     ['History', rising, 'WalletHistoryScreen.row.0'],
-    // Record 1 is none of the customer's: the detail stays on its loading page.
-    ['Details', rising, 'PageSkeleton.title'],
+    // Record 1 is none of the customer's: the detail says so, with a retry.
+    ['Details', rising, 'WalletHistoryDetailsScreen.failure'],
     // a stack of its own: the options shown are those of its first screen
     ['Receive', horizontalAnimation, 'ReceiveAddressesScreen.selected'],
     ['Send', horizontalAnimation, 'SendInformation.submit'],

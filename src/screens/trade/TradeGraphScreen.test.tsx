@@ -105,7 +105,9 @@ describe('the trade graph screen', () => {
     expect(screen.getByTestId('TradeGraphScreen.bottom')).toHaveTextContent(formatCurrency(bottom, 2, true));
     expect(screen.getByTestId('TradeGraphScreen.price')).toHaveTextContent(formatCurrency(current, 2, true));
     expect(screen.getByTestId('TradeGraphScreen.percent')).toHaveTextContent('Preço atual');
-    expect(screen.getByText('PREÇO ATUAL')).toBeOnTheScreen();
+    // the current-price line is drawn unless the price sits on the band's top edge, which a
+    // margin of 0 allows when the last price is the highest
+    expect(screen.queryByText('PREÇO ATUAL') !== null).toBe(Number(current) < top);
   });
 
   it('steps the pointer by the answer\'s step once a drag has turned the handle into the buttons', async () => {
