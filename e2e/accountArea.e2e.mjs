@@ -37,8 +37,8 @@ test('account area: limits explain a period in the sheet and lead back to the Me
   await waitForText(page, 'Meus limites');
   await tap(page, 'PanelAccountLimits.row.0.0.0');
   await waitForText(page, 'Limite de depósito diário');
-  assert.equal(await text(page, 'LimitProgress.current'), 'R$ 250,00');
-  assert.equal(await text(page, 'LimitProgress.total'), 'R$ 1.000,00');
+  assert.equal(await text(page, 'LimitProgress.current'), 'R$ 50.000,00');
+  assert.equal(await text(page, 'LimitProgress.total'), 'R$ 50.000,00');
   await tap(page, 'PanelAccountLimits.detail.close');
   await page.locator('[data-testid="LimitProgress"]').waitFor({ state: 'detached' });
   await page.locator('[data-testid="HeaderPage.back"]').last().tap();

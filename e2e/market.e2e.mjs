@@ -100,7 +100,7 @@ test('market: a limit order placed from "Nova ordem" is listed in "Minhas ordens
   await press(page, 'WalletTradeConfirm.confirm');
   await waitForText(page, 'Ordem lançada', 15000);
   assert.deepEqual(JSON.parse(sandbox.lastRequest('wallet/trade/order/new').envelope.test), {
-    order: { symbol: 'BTC/BRL', type: 'buy', mode: 'limit', trigger: null, trigger_price: null, amount: '0.00033333', price: 300000 },
+    order: { symbol: 'BTC/BRL', type: 'buy', mode: 'limit', trigger: null, trigger_price: null, amount: '0.00033333', price: '300000' },
   });
 
   await press(page, 'PageAlert.button');

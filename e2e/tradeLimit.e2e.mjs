@@ -74,7 +74,15 @@ test('trade: the pointer of the price step follows a mouse as well', async ({ pa
   await logIn(page, baseUrl, sandbox);
   await openPriceStep(page);
   const last = sandbox.state.quotations['1'].last;
-  const handle = await (await shown(page, 'GraphPanResponder.handle')).boundingBox();
+  // a mouse is put down where the handle rests, once the page has stopped sliding in
+  const locator = await shown(page, 'GraphPanResponder.handle');
+  let handle = await locator.boundingBox();
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    settled = now.x === handle.x && now.y === handle.y ? settled + 1 : 0;
+    handle = now;
+  }
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
