@@ -1,0 +1,146 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyArea } from './areas.web';
+
+// Every area stack a start-up could otherwise pull in, with the name it exports.
+const AREA_MODULES = [
+  ['../screens/login/LoginNavigator', 'LoginNavigator'],
+  ['../screens/register/RegisterNavigator', 'RegisterNavigator'],
+  ['../screens/register/PhoneInternational', 'PhoneInternational'],
+  ['../screens/withdrawals/WithdrawalNavigator', 'WithdrawalNavigator'],
+  ['../screens/deposits/DepositsNavigator', 'DepositsNavigator'],
+  ['../screens/wallet/WalletNavigator', 'WalletNavigator'],
+  ['../screens/account/settings/SettingsNavigator', 'SettingsNavigator'],
+  ['../screens/account/emailChange/SettingsEmailChangeNavigator', 'SettingsEmailChangeNavigator'],
+  ['../screens/account/auth2/SettingsAuth2Navigator', 'SettingsAuth2Navigator'],
+  ['../screens/bankAccounts/AccountBankNavigator', 'AccountBankNavigator'],
+  ['../screens/account/limits/AccountLimitsNavigator', 'AccountLimitsNavigator'],
+  ['../screens/home/extract/ExtractNavigator', 'ExtractNavigator'],
+  ['../screens/account/coupons/CouponNavigator', 'CouponNavigator'],
+  ['../screens/account/completeRegister/CompleteRegisterNavigator', 'CompleteRegisterNavigator'],
+  ['../screens/account/cancel/AccountCancelNavigator', 'AccountCancelNavigator'],
+  ['../screens/account/notifications/NotificationSettingsScreen', 'NotificationSettingsScreen'],
+  ['../screens/account/feedback/FeedbackNavigator', 'FeedbackNavigator'],
+  ['../screens/market/MarketDashboard', 'MarketDashboard'],
+  ['../screens/history/WalletHistoryScreen', 'WalletHistoryScreen'],
+  ['../screens/history/WalletHistoryDetailsScreen', 'WalletHistoryDetailsScreen'],
+  ['../screens/receive/ReceiveNavigator', 'ReceiveNavigator'],
+  ['../screens/send/SendNavigator', 'SendNavigator'],
+  ['../screens/trade/TradeNavigator', 'TradeNavigator'],
+  ['../screens/orders/OrderNavigator', 'OrderNavigator'],
+] as const;
+
+describe('the native bundle requires an area when it opens', () => {
+  let evaluated: string[];
+
+  beforeEach(() => {
+    evaluated = [];
+    for (const [modulePath, exported] of AREA_MODULES) {
+      jest.doMock(modulePath, () => {
+        evaluated.push(exported);
+        return { [exported]: () => null };
+      });
+    }
+  });
+  afterEach(() => {
+    for (const [modulePath] of AREA_MODULES) {
+      jest.dontMock(modulePath);
+    }
+  });
+
+  it('loads the root, Home and Wallet stacks without evaluating any area', () => {
+    jest.isolateModules(() => {
+      require('../RootNavigator');
+      require('../screens/home/HomeNavigator');
+      require('../screens/wallet/WalletNavigator');
+    });
+    // the Wallet stack is itself an area, mocked above; requiring the real one here
+    // checks that its own sub-areas (send, trade, …) stay unevaluated too
+    expect(evaluated.filter(name => name !== 'WalletNavigator')).toEqual([]);
+  });
+
+  it('evaluates exactly the area whose screen is asked for', () => {
+    jest.isolateModules(() => {
+      const { areaScreens } = require('./areas') as typeof import('./areas');
+      expect(areaScreens.BrlDeposits()).toEqual(expect.any(Function));
+      expect(areaScreens.Send()).toEqual(expect.any(Function));
+    });
+    expect(evaluated).toEqual(['DepositsNavigator', 'SendNavigator']);
+  });
+});
+
+describe('a browser chunk per area', () => {
+  type Load = () => Promise<{ Area: React.ComponentType }>;
+  const Stack = createStackNavigator();
+
+  function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <Text testID="before" onPress={() => navigation.navigate('Area')}>
+        before
+      </Text>
+    );
+  }
+
+  function renderStack(load: Load) {
+    const area = lazyArea(load, module => module.Area);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="Area" getComponent={() => area.Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return area;
+  }
+
+  function deferred() {
+    let settle!: { resolve: (value: { Area: React.ComponentType }) => void; reject: (error: Error) => void };
+    const promise = new Promise<{ Area: React.ComponentType }>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  const Area = () => <Text testID="area">area</Text>;
+
+  it('shows the skeleton page with a way back while the chunk is on its way', async () => {
+    const chunk = deferred();
+    renderStack(() => chunk.promise);
+    await act(async () => screen.getByTestId('before').props.onPress());
+
+    expect(screen.getByTestId('PageSkeleton.title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('area')).toBeNull();
+    fireEvent.press(screen.getByTestId('HeaderPage.back'));
+    // the chunk arriving after the customer went back draws nothing and throws nothing
+    await act(async () => chunk.resolve({ Area }));
+    expect(screen.getByTestId('before')).toBeOnTheScreen();
+  });
+
+  it('fetches a chunk once however often it is preloaded and opened', async () => {
+    const load = jest.fn<ReturnType<Load>, []>(() => Promise.resolve({ Area }));
+    const area = renderStack(load);
+    await act(async () => {
+      await Promise.all([area.preload(), area.preload()]);
+    });
+    await act(async () => screen.getByTestId('before').props.onPress());
+
+    expect(await screen.findByTestId('area')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a chunk that failed to arrive, instead of failing for good', async () => {
+    const load = jest
+      .fn<ReturnType<Load>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ Area });
+    const area = lazyArea(load, module => module.Area);
+
+    await expect(area.preload()).rejects.toThrow('chunk lost');
+    await expect(area.preload()).resolves.toEqual({ default: Area });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
