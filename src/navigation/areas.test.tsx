@@ -132,6 +132,45 @@ describe('a browser chunk per area', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  // The screens load their data on the 'focus' event, which the stack sends while the
+  // skeleton still stands in for them.
+  it.each([
+    ['a screen', false],
+    ['the first screen of a nested stack', true],
+  ])('gives %s that arrives late the focus event it missed, once', async (_, nested) => {
+    const focused = jest.fn();
+    function Listening({ navigation }: { navigation: { addListener: (type: 'focus', fn: () => void) => () => void } }) {
+      React.useEffect(() => navigation.addListener('focus', focused), [navigation]);
+      return <Text testID="area">area</Text>;
+    }
+    const Inner = createStackNavigator();
+    function NestedStack() {
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="First" component={Listening} />
+        </Inner.Navigator>
+      );
+    }
+    const chunk = deferred();
+    renderStack(() => chunk.promise);
+    await act(async () => screen.getByTestId('before').props.onPress());
+    await act(async () => chunk.resolve({ Area: nested ? NestedStack : (Listening as React.ComponentType) }));
+
+    expect(await screen.findByTestId('area')).toBeOnTheScreen();
+    expect(focused).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an area fetched beforehand at once, with no skeleton in between', async () => {
+    const area = renderStack(() => Promise.resolve({ Area }));
+    await act(async () => {
+      await area.preload();
+    });
+    // a synchronous act: no promise settles between the tap and the check
+    act(() => screen.getByTestId('before').props.onPress());
+    expect(screen.getByTestId('area')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PageSkeleton.title')).toBeNull();
+  });
+
   it('asks again for a chunk that failed to arrive, instead of failing for good', async () => {
     const load = jest
       .fn<ReturnType<Load>, []>()

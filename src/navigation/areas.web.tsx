@@ -1,4 +1,6 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ScreenNavigation } from '../hooks/screenNavigation';
 import { AreaSkeleton } from './AreaSkeleton';
 import type { AreaName, AreaScreens } from './areas';
 
@@ -6,16 +8,64 @@ type AreaComponent = ComponentType<any>;
 
 type LazyArea = { Screen: AreaComponent; preload: () => Promise<unknown> };
 
+type FocusListener = Parameters<ScreenNavigation['addListener']>[1];
+
+/**
+ * A screen that arrives after its route was focused missed the 'focus' event: the stack
+ * sent it to the skeleton standing in. The screens load their data on that event, and a
+ * nested stack passes it on to its first screen, so the listeners the area adds while it
+ * first mounts get the event once, as they would have on an ordinary mount.
+ */
+function ReplayFocus({ children }: { children: React.ReactNode }) {
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(false);
+  const missed = useRef<FocusListener[]>([]);
+  const replaying = useMemo(
+    () =>
+      navigation && {
+        ...navigation,
+        addListener: ((type: string, callback: FocusListener) => {
+          if (type === 'focus' && !mounted.current) {
+            missed.current.push(callback);
+          }
+          const remove = navigation.addListener(type as 'focus', callback);
+          return () => {
+            missed.current = missed.current.filter(listener => listener !== callback);
+            remove();
+          };
+        }) as ScreenNavigation['addListener'],
+      },
+    [navigation],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    const listeners = missed.current;
+    missed.current = [];
+    if (navigation?.isFocused()) {
+      listeners.forEach(listener => listener({ type: 'focus', data: undefined } as never));
+    }
+  }, [navigation]);
+  if (!replaying) {
+    return children;
+  }
+  return <NavigationContext.Provider value={replaying}>{children}</NavigationContext.Provider>;
+}
+
 /**
  * One chunk per area: fetched when its route first draws (its skeleton page stands in
- * meanwhile) or earlier by `prefetchAreas`. A chunk that failed to arrive is asked for
- * again the next time, not remembered as failed for the rest of the session.
+ * meanwhile) or earlier by `prefetchAreas`, after which the area draws at once. A chunk
+ * that failed to arrive is asked for again the next time, not remembered as failed for
+ * the rest of the session.
  */
 export function lazyArea<M>(load: () => Promise<M>, pick: (module: M) => AreaComponent): LazyArea {
   let pending: Promise<{ default: AreaComponent }> | undefined;
+  let loaded: AreaComponent | undefined;
   const preload = () => {
     pending ??= load().then(
-      module => ({ default: pick(module) }),
+      module => {
+        loaded = pick(module);
+        return { default: loaded };
+      },
       error => {
         pending = undefined;
         Lazy = React.lazy(preload);
@@ -25,14 +75,28 @@ export function lazyArea<M>(load: () => Promise<M>, pick: (module: M) => AreaCom
     return pending;
   };
   let Lazy = React.lazy(preload);
-  function Screen(props: object) {
+  function Screen(props: { navigation?: unknown }) {
+    // chosen once per mount: switching trees later would remount the whole area
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<AreaSkeleton />}>
-        <Lazy {...props} />
+        <ReplayFocus>
+          <ArrivedScreen Lazy={Lazy} {...props} />
+        </ReplayFocus>
       </Suspense>
     );
   }
   return { Screen, preload };
+}
+
+// The screen's `navigation` prop is the same handle as the context's, so that a screen
+// that listens through its prop hears the replayed focus too.
+function ArrivedScreen({ Lazy, ...props }: { Lazy: AreaComponent; navigation?: unknown }) {
+  const navigation = useContext(NavigationContext);
+  return <Lazy {...props} navigation={props.navigation === undefined ? undefined : navigation} />;
 }
 
 const lazyAreas: Record<AreaName, LazyArea> = {
