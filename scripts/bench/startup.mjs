@@ -173,7 +173,7 @@ async function homeAndFirstOpening(browser, server) {
     await page.waitForTimeout(IDLE_BEFORE_OPENING_MS);
     const before = scripts.length;
     const tapped = await page.evaluate(() => performance.now());
-    await page.locator('[data-testid="HomeCoinItem.row-2"]').first().click();
+    await page.locator('[data-testid="HomeCoinItem.row-1"]').first().click();
     const opened = await shownTestId(page, 'CryptoDashboardScreen');
     return { home, opening: opened - tapped, fetchedOnOpening: scripts.length - before };
   } finally {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyArea } from './areas.web';
+import { lazyArea, prefetchInOrder } from './areas.web';
 
 // Every area stack a start-up could otherwise pull in, with the name it exports.
 const AREA_MODULES = [
@@ -181,5 +181,111 @@ describe('a browser chunk per area', () => {
     await expect(area.preload()).rejects.toThrow('chunk lost');
     await expect(area.preload()).resolves.toEqual({ default: Area });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetching the areas ahead', () => {
+  type Browser = {
+    requestIdleCallback?: unknown;
+    cancelIdleCallback?: unknown;
+    navigator?: { onLine?: boolean };
+    addEventListener?: unknown;
+    removeEventListener?: unknown;
+  };
+  const browser = globalThis as Browser;
+  const saved = { ...browser };
+  let idle: Map<number, () => void>;
+  let handles: number;
+  let online: (() => void)[];
+
+  beforeEach(() => {
+    idle = new Map();
+    handles = 0;
+    online = [];
+    browser.requestIdleCallback = (callback: () => void) => {
+      handles += 1;
+      idle.set(handles, callback);
+      return handles;
+    };
+    browser.cancelIdleCallback = (handle: number) => idle.delete(handle);
+    browser.addEventListener = (_: string, listener: () => void) => online.push(listener);
+    browser.removeEventListener = (_: string, listener: () => void) => {
+      online = online.filter(other => other !== listener);
+    };
+  });
+  afterEach(() => {
+    Object.assign(browser, saved);
+    for (const key of ['requestIdleCallback', 'cancelIdleCallback', 'addEventListener', 'removeEventListener'] as const) {
+      if (!(key in saved)) {
+        delete browser[key];
+      }
+    }
+  });
+
+  const runIdle = async () => {
+    const waiting = [...idle.values()];
+    idle.clear();
+    await act(async () => waiting.forEach(callback => callback()));
+  };
+
+  function loads() {
+    const started: string[] = [];
+    const make = (name: string, fails = false) => () => {
+      started.push(name);
+      return fails ? Promise.reject(new Error('lost')) : Promise.resolve();
+    };
+    return { started, list: [make('wallet'), make('send', true), make('trade')] };
+  }
+
+  it('fetches one area per idle moment, in order, going past one that fails', async () => {
+    const { started, list } = loads();
+    prefetchInOrder(list);
+    expect(started).toEqual([]);
+    await runIdle();
+    expect(started).toEqual(['wallet']);
+    await runIdle();
+    await runIdle();
+    expect(started).toEqual(['wallet', 'send', 'trade']);
+  });
+
+  it('fetches nothing offline, and starts once the network is back', async () => {
+    browser.navigator = { ...saved.navigator, onLine: false };
+    const { started, list } = loads();
+    prefetchInOrder(list);
+    await runIdle();
+    expect(started).toEqual([]);
+
+    browser.navigator = { ...saved.navigator, onLine: true };
+    online.forEach(listener => listener());
+    await runIdle();
+    expect(started).toEqual(['wallet']);
+  });
+
+  it('keeps an area waiting, not failed, when its chunk is lost offline, and fetches it once back online', async () => {
+    browser.navigator = { ...saved.navigator, onLine: false };
+    const Area = () => null;
+    const load = jest
+      .fn<Promise<{ Area: React.ComponentType }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Area });
+    const settled = jest.fn();
+    lazyArea(load, module => module.Area).preload().then(settled, settled);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
+
+    browser.navigator = { ...saved.navigator, onLine: true };
+    await act(async () => online.forEach(listener => listener()));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(settled).toHaveBeenCalledWith({ default: Area });
+  });
+
+  it('fetches nothing more once cancelled, as when Home goes', async () => {
+    const { started, list } = loads();
+    const cancel = prefetchInOrder(list);
+    await runIdle();
+    cancel();
+    await runIdle();
+    expect(started).toEqual(['wallet']);
   });
 });

@@ -51,22 +51,47 @@ function ReplayFocus({ children }: { children: React.ReactNode }) {
   return <NavigationContext.Provider value={replaying}>{children}</NavigationContext.Provider>;
 }
 
+// The address of the chunk a failed dynamic import names in its message (Chrome, Firefox).
+const FAILED_CHUNK = /(https?:\/\/[^\s'"]+?\.js)\b/;
+
 /**
  * One chunk per area: fetched when its route first draws (its skeleton page stands in
  * meanwhile) or earlier by `prefetchAreas`, after which the area draws at once. A chunk
  * that failed to arrive is asked for again the next time, not remembered as failed for
- * the rest of the session.
+ * the rest of the session; the browser keeps a failed module address failed, so the next
+ * try asks for the address the failure named with a query of its own.
  */
 export function lazyArea<M>(load: () => Promise<M>, pick: (module: M) => AreaComponent): LazyArea {
   let pending: Promise<{ default: AreaComponent }> | undefined;
   let loaded: AreaComponent | undefined;
+  let failedChunk: string | undefined;
+  let tries = 0;
+  const once = (): Promise<M> => {
+    tries += 1;
+    return failedChunk ? (import(/* @vite-ignore */ `${failedChunk}?try=${tries}`) as Promise<M>) : load();
+  };
+  // Offline, the area keeps its skeleton and is fetched again once the network is back;
+  // a failure while online goes to the stack's error page, whose button tries again.
+  const attempt = async (): Promise<M> => {
+    for (;;) {
+      try {
+        return await once();
+      } catch (error) {
+        failedChunk ??= String(error instanceof Error ? error.message : error).match(FAILED_CHUNK)?.[1];
+        if (!isOffline()) {
+          throw error;
+        }
+        await new Promise<void>(resolve => whenOnline(resolve));
+      }
+    }
+  };
   const preload = () => {
-    pending ??= load().then(
+    pending ??= attempt().then(
       module => {
         loaded = pick(module);
         return { default: loaded };
       },
-      error => {
+      (error: unknown) => {
         pending = undefined;
         Lazy = React.lazy(preload);
         throw error;
@@ -140,48 +165,82 @@ export const areaScreens = Object.fromEntries(
   Object.entries(lazyAreas).map(([name, area]) => [name, () => area.Screen]),
 ) as AreaScreens;
 
-type IdleWindow = {
+type BrowserWindow = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: 'online', listener: () => void) => void;
+  removeEventListener?: (type: 'online', listener: () => void) => void;
 };
 
 // Browsers without idle callbacks (Safari) get a pause long enough for the first frames.
 const IDLE_FALLBACK_MS = 200;
 
 function whenIdle(callback: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(callback);
-    const cancel = idle.cancelIdleCallback;
+  const browser = globalThis as BrowserWindow;
+  if (browser.requestIdleCallback && browser.cancelIdleCallback) {
+    const handle = browser.requestIdleCallback(callback);
+    const cancel = browser.cancelIdleCallback;
     return () => cancel(handle);
   }
   const timer = setTimeout(callback, IDLE_FALLBACK_MS);
   return () => clearTimeout(timer);
 }
 
+// A fetch made offline fails, and a module address that failed once stays failed in the
+// browser: an offline start waits for the network before it fetches ahead.
+function isOffline(): boolean {
+  const browser = globalThis as BrowserWindow;
+  return browser.navigator?.onLine === false && Boolean(browser.addEventListener);
+}
+
+function whenOnline(callback: () => void): () => void {
+  const browser = globalThis as BrowserWindow;
+  if (!isOffline() || !browser.addEventListener) {
+    callback();
+    return () => {};
+  }
+  const listener = () => {
+    browser.removeEventListener?.('online', listener);
+    callback();
+  };
+  browser.addEventListener('online', listener);
+  return () => browser.removeEventListener?.('online', listener);
+}
+
 /**
- * Fetches the named areas' chunks one at a time, each in an idle moment, so that a first
- * opening finds its chunk already there without competing with the screen on show.
- * Returns a cancel for the fetches not yet started.
+ * Runs the loads one at a time, each in an idle moment and only while online, so that a
+ * first opening finds its chunk already there without competing with the screen on show.
+ * Returns a cancel for the loads not yet started.
  */
-export function prefetchAreas(names: readonly AreaName[]): () => void {
+export function prefetchInOrder(loads: readonly (() => Promise<unknown>)[]): () => void {
   let cancelled = false;
   let cancelWait = () => {};
   const next = (index: number) => {
-    if (cancelled || index >= names.length) {
+    if (cancelled || index >= loads.length) {
       return;
     }
-    cancelWait = whenIdle(() => {
-      // a chunk that fails here is fetched again when its area opens
-      lazyAreas[names[index]]
-        .preload()
-        .catch(() => undefined)
-        .then(() => next(index + 1));
+    let cancelIdle: (() => void) | undefined;
+    const cancelOnline = whenOnline(() => {
+      cancelIdle = whenIdle(() => {
+        // a chunk that fails here is fetched again when its area opens
+        loads[index]()
+          .catch(() => undefined)
+          .then(() => next(index + 1));
+      });
     });
+    cancelWait = () => {
+      cancelOnline();
+      cancelIdle?.();
+    };
   };
   next(0);
   return () => {
     cancelled = true;
     cancelWait();
   };
+}
+
+export function prefetchAreas(names: readonly AreaName[]): () => void {
+  return prefetchInOrder(names.map(name => lazyAreas[name].preload));
 }
