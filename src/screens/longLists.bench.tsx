@@ -163,7 +163,10 @@ const ratio = (a: number, b: number) => (b > 0 && Number.isFinite(a / b) ? `${(a
 
 describe(`${ROWS} rows`, () => {
   it.each([statement, ...LISTS].map(list => [list.name, list] as const))('%s', async (_, list) => {
-    results.set(list.name, await measure(list));
+    const measured = await measure(list);
+    results.set(list.name, measured);
+    // each list as it ends: a slow one stopped half-way leaves the others' figures
+    console.log(`${list.name}: ${measured.ms.toFixed(0)} ms, ${measured.heapMB.toFixed(1)} MB heap, ${measured.rows} rows drawn`);
   });
 
   afterAll(() => {
