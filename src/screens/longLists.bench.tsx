@@ -14,6 +14,9 @@ import { openHomeWithCoin } from './receive/receiveTestKit';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 10000);
 const BTC = 1;
+// Counting rows walks the whole tree: a long list is looked at seldom, or the looking costs
+// more than the drawing.
+const POLL_MS = 250;
 
 const sandbox = setupSandbox();
 
@@ -149,7 +152,7 @@ async function measure(list: ListCase): Promise<Measure> {
   // the first row, polled as RNTL does; a list that never shows one gives up and says so
   const deadline = started + 10 * 60 * 1000;
   while (list.rows() === 0 && performance.now() < deadline) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => new Promise(resolve => setTimeout(resolve, POLL_MS)));
   }
   const ms = performance.now() - started;
   const rows = list.rows();
