@@ -1,16 +1,26 @@
 // `npm run bundle:native`: the release JS bundles of the Android and iOS apps, built by
 // Metro as the native builds build them, the Android one compiled to Hermes bytecode, and
-// each bundle's module list checked (see scripts/native/bundleCheck.js). Fails when any
-// step fails. Output: dist/native/<platform>/.
+// each bundle's module list checked (see scripts/native/bundleCheck.js). The browser
+// build's first load is checked beside them (scripts/web/firstLoad.js): the areas load
+// lazily on every platform, and this is where a static import that undoes it shows.
+// Fails when any step fails. Output: dist/native/<platform>/.
 //
-//   node scripts/bundle-native.mjs [--platform android|ios] [--entry-file index.js]
+//   node scripts/bundle-native.mjs [--platform android|ios|web] [--entry-file index.js]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import os from 'node:os';
+import zlib from 'node:zlib';
+
 const require = createRequire(import.meta.url);
+const {
+  findFirstLoadProblems,
+  firstLoadScripts,
+  projectPath,
+} = require('./web/firstLoad.js');
 const {
   findBundleProblems,
   listedPackages,
@@ -20,7 +30,7 @@ const {
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(root, 'dist', 'native');
-const PLATFORMS = ['android', 'ios'];
+const PLATFORMS = ['android', 'ios', 'web'];
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -56,11 +66,12 @@ function hermesc() {
 }
 
 /** Runs a command with its output kept; shown only when it fails. */
-function run(label, command, args) {
+function run(label, command, args, env = process.env) {
   return new Promise(resolve => {
     const started = Date.now();
     const child = spawn(command, args, {
       cwd: root,
+      env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -91,7 +102,67 @@ const packageJson = JSON.parse(
 const listed = listedPackages(packageJson);
 const isNativePackage = nativePackageProbe(root);
 
+/**
+ * The browser build, made as `npm start` makes it but into a folder of its own (the served
+ * dist/web stays as it is), with source maps to read the modules of the first load from.
+ */
+async function checkWebFirstLoad() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-web-'));
+  try {
+    const built = await run(
+      'web build',
+      path.join(root, 'node_modules', '.bin', 'vite'),
+      [
+        'build',
+        '--config',
+        'web/vite.config.mts',
+        '--outDir',
+        dir,
+        '--emptyOutDir',
+        '--sourcemap',
+        'hidden',
+        '--logLevel',
+        'warn',
+      ],
+      { ...process.env, NODE_ENV: 'production' },
+    );
+    if (!built.ok) {
+      return false;
+    }
+    const scripts = firstLoadScripts(
+      fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    );
+    const modules = new Set();
+    let gzipped = 0;
+    for (const script of scripts) {
+      const file = path.join(dir, script.replace(/^\//, ''));
+      gzipped += zlib.gzipSync(fs.readFileSync(file)).length;
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+      for (const source of map.sources || []) {
+        modules.add(projectPath(source, root));
+      }
+    }
+    const problems = scripts.length
+      ? findFirstLoadProblems([...modules])
+      : [{ module: 'index.html', reason: 'the page loads no module script' }];
+    for (const { module, reason } of problems) {
+      console.error(`web first load: ${module}: ${reason}`);
+    }
+    console.log(
+      `web first load: ${scripts.length} script(s), ${modules.size} modules, ` +
+        `${(gzipped / 1024).toFixed(0)} KB gzip, ${built.seconds} s` +
+        (problems.length > 0 ? `, ${problems.length} problem(s)` : ''),
+    );
+    return problems.length === 0;
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function buildPlatform(platform) {
+  if (platform === 'web') {
+    return checkWebFirstLoad();
+  }
   const dir = path.join(outRoot, platform);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });

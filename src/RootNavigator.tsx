@@ -7,14 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { FirebaseToken } from './components/push/FirebaseToken';
 import { NotificationController } from './components/push/NotificationController';
+import { areaScreens, prefetchAreas, type AreaName } from './navigation/areas';
 import { AppBackKey } from './navigation/closeControl';
 import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
-import { HomeNavigator } from './screens/home/HomeNavigator';
-import { LoginNavigator } from './screens/login/LoginNavigator';
-import { PhoneInternational } from './screens/register/PhoneInternational';
-import { RegisterNavigator } from './screens/register/RegisterNavigator';
 import { ErrorNavigator } from './screens/start/ErrorNavigator';
 import { HelpCenterScreen } from './screens/start/HelpCenterScreen';
 import { LoadingScreen } from './screens/start/LoadingScreen';
@@ -29,6 +26,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 // written: route params carry passwords and codes.
 const isWeb = Platform.OS === 'web';
 
+// The first screen is Loading, then Welcome or Home: both ways on are fetched as soon as
+// the first frames are drawn, the registration only when asked for.
+const PREFETCHED: readonly AreaName[] = ['Home', 'Login'];
+
 function webStartState() {
   return isWeb ? stateFromPath(window.location.pathname) : undefined;
 }
@@ -41,6 +42,7 @@ export function RootNavigator() {
   // opens again on "Loading".
   const [generation, setGeneration] = React.useState(0);
   const restart = useCallback(() => setGeneration(count => count + 1), []);
+  React.useEffect(() => prefetchAreas(PREFETCHED), []);
 
   // measured once per installation: a stored height is never replaced
   const onLayout = useCallback(
@@ -68,13 +70,13 @@ export function RootNavigator() {
                 <Stack.Screen name="Loading" component={LoadingScreen} options={verticalAnimation} />
                 <Stack.Screen name="Welcome" component={WelcomeLoading} options={verticalAnimation} />
                 <Stack.Screen name="Error" component={ErrorNavigator} options={verticalAnimation} />
-                <Stack.Screen name="Login" component={LoginNavigator} options={verticalAnimation} />
-                <Stack.Screen name="Register" component={RegisterNavigator} options={verticalAnimation} />
-                <Stack.Screen name="Home" component={HomeNavigator} options={verticalAnimation} />
+                <Stack.Screen name="Login" getComponent={areaScreens.Login} options={verticalAnimation} />
+                <Stack.Screen name="Register" getComponent={areaScreens.Register} options={verticalAnimation} />
+                <Stack.Screen name="Home" getComponent={areaScreens.Home} options={verticalAnimation} />
                 <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={verticalAnimation} />
                 <Stack.Screen
                   name="PhoneInternacional"
-                  component={PhoneInternational}
+                  getComponent={areaScreens.PhoneInternacional}
                   options={verticalAnimation}
                 />
               </Stack.Navigator>

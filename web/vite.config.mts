@@ -46,7 +46,9 @@ export default defineConfig({
   build: {
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
+    // The framework (React DOM, react-native-web, navigation) is one chunk of about 750 KB;
+    // anything bigger is an area or a library that should load on its own.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
       input: {

@@ -1,9 +1,11 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import {
   getInitialNotification,
   getMessaging,
   getToken as getMessagingToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import type { PushData, PushListener, PushTokenResult } from './types';
@@ -18,7 +20,36 @@ function dataOf(message: RemoteMessage | null | undefined): PushData {
   return data;
 }
 
+// Android 13 made notifications a run-time permission: without it the messages arrive but
+// never show in the tray.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+let permissionAsked: Promise<void> | undefined;
+
+/**
+ * Asks the customer once per start, when the token is first wanted, whether the app may
+ * show notifications. The answer changes nothing here: a refusal only keeps the messages
+ * out of the tray, and the app runs as without them.
+ */
+function askNotificationPermission(): Promise<void> {
+  permissionAsked ??= (async () => {
+    try {
+      if (Platform.OS === 'android') {
+        if (Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API) {
+          await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+        }
+      } else if (Platform.OS === 'ios') {
+        await requestPermission(getMessaging());
+      }
+    } catch {
+      // no permission dialog on this device: the same as a refusal
+    }
+  })();
+  return permissionAsked;
+}
+
 export async function getToken(): Promise<PushTokenResult> {
+  await askNotificationPermission();
   try {
     return { ok: true, token: await getMessagingToken(getMessaging()) };
   } catch (error) {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { areaScreens, prefetchAreas, type AreaName } from '../../navigation/areas';
 import type { HomeStackParamList } from '../../navigation/types';
 import {
   ModalHeaderHorizontalAnimation,
@@ -8,52 +9,64 @@ import {
   resetNavigator,
   verticalAnimationInverted,
 } from '../../navigation/presets';
-import { CompleteRegisterNavigator } from '../account/completeRegister/CompleteRegisterNavigator';
-import { SettingsAuth2Navigator } from '../account/auth2/SettingsAuth2Navigator';
-import { SettingsEmailChangeNavigator } from '../account/emailChange/SettingsEmailChangeNavigator';
-import { SettingsNavigator } from '../account/settings/SettingsNavigator';
-import { AccountBankNavigator } from '../bankAccounts/AccountBankNavigator';
-import { DepositsNavigator } from '../deposits/DepositsNavigator';
-import { FeedbackNavigator } from '../account/feedback/FeedbackNavigator';
-import { AccountCancelNavigator } from '../account/cancel/AccountCancelNavigator';
-import { CouponNavigator } from '../account/coupons/CouponNavigator';
-import { AccountLimitsNavigator } from '../account/limits/AccountLimitsNavigator';
-import { NotificationSettingsScreen } from '../account/notifications/NotificationSettingsScreen';
-import { WalletNavigator } from '../wallet/WalletNavigator';
-import { WithdrawalNavigator } from '../withdrawals/WithdrawalNavigator';
 import { DeviceMetricsScreen } from './DeviceMetricsScreen';
-import { ExtractNavigator } from './extract/ExtractNavigator';
 import { MenuScreen } from './MenuScreen';
 import { PanelHome } from './PanelHome';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+// Fetched in idle time once Home shows, the areas Home opens first coming first.
+const PREFETCHED: readonly AreaName[] = [
+  'Wallet',
+  'Trade',
+  'Send',
+  'Receive',
+  'BrlDeposits',
+  'Withdrawal',
+  'Extract',
+  'Market',
+  'History',
+  'Details',
+  'Order',
+  'Settings',
+  'SettingsAuth2',
+  'SettingsEmailChange',
+  'AccountBank',
+  'AccountLimits',
+  'Coupon',
+  'MyAccountCompleteRegister',
+  'MyAccountCancel',
+  'Notifications',
+  'Feedback',
+];
+
 // Money flows rise from the bottom, account pages slide in from the side, the Menu drops
 // from the top.
 function HomeNavigatorStack() {
+  useEffect(() => prefetchAreas(PREFETCHED), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={resetNavigator}>
       <Stack.Screen name="Home" component={PanelHome} />
       <Stack.Screen name="Menu" component={MenuScreen} options={verticalAnimationInverted} />
       <Stack.Group screenOptions={ModalHeaderVerticalAnimation}>
-        <Stack.Screen name="Withdrawal" component={WithdrawalNavigator} />
-        <Stack.Screen name="BrlDeposits" component={DepositsNavigator} />
-        <Stack.Screen name="Wallet" component={WalletNavigator} />
+        <Stack.Screen name="Withdrawal" getComponent={areaScreens.Withdrawal} />
+        <Stack.Screen name="BrlDeposits" getComponent={areaScreens.BrlDeposits} />
+        <Stack.Screen name="Wallet" getComponent={areaScreens.Wallet} />
       </Stack.Group>
       <Stack.Group screenOptions={ModalHeaderHorizontalAnimation}>
-        <Stack.Screen name="Settings" component={SettingsNavigator} />
-        <Stack.Screen name="SettingsEmailChange" component={SettingsEmailChangeNavigator} />
-        <Stack.Screen name="SettingsAuth2" component={SettingsAuth2Navigator} />
-        <Stack.Screen name="AccountBank" component={AccountBankNavigator} />
-        <Stack.Screen name="AccountLimits" component={AccountLimitsNavigator} />
-        <Stack.Screen name="Extract" component={ExtractNavigator} />
-        <Stack.Screen name="Coupon" component={CouponNavigator} />
-        <Stack.Screen name="MyAccountCompleteRegister" component={CompleteRegisterNavigator} />
-        <Stack.Screen name="MyAccountCancel" component={AccountCancelNavigator} />
-        <Stack.Screen name="Notifications" component={NotificationSettingsScreen} />
+        <Stack.Screen name="Settings" getComponent={areaScreens.Settings} />
+        <Stack.Screen name="SettingsEmailChange" getComponent={areaScreens.SettingsEmailChange} />
+        <Stack.Screen name="SettingsAuth2" getComponent={areaScreens.SettingsAuth2} />
+        <Stack.Screen name="AccountBank" getComponent={areaScreens.AccountBank} />
+        <Stack.Screen name="AccountLimits" getComponent={areaScreens.AccountLimits} />
+        <Stack.Screen name="Extract" getComponent={areaScreens.Extract} />
+        <Stack.Screen name="Coupon" getComponent={areaScreens.Coupon} />
+        <Stack.Screen name="MyAccountCompleteRegister" getComponent={areaScreens.MyAccountCompleteRegister} />
+        <Stack.Screen name="MyAccountCancel" getComponent={areaScreens.MyAccountCancel} />
+        <Stack.Screen name="Notifications" getComponent={areaScreens.Notifications} />
       </Stack.Group>
       <Stack.Screen name="Configs" component={DeviceMetricsScreen} />
-      <Stack.Screen name="Feedback" component={FeedbackNavigator} />
+      <Stack.Screen name="Feedback" getComponent={areaScreens.Feedback} />
     </Stack.Navigator>
   );
 }

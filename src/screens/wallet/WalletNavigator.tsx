@@ -1,19 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '../../components/ErrorBoundary';
+import { areaScreens } from '../../navigation/areas';
 import type { WalletStackParamList } from '../../navigation/types';
 import {
   ModalHeaderVerticalAnimation,
   horizontalAnimation,
   resetNavigator,
 } from '../../navigation/presets';
-import { WalletHistoryDetailsScreen } from '../history/WalletHistoryDetailsScreen';
-import { WalletHistoryScreen } from '../history/WalletHistoryScreen';
-import { ReceiveNavigator } from '../receive/ReceiveNavigator';
-import { SendNavigator } from '../send/SendNavigator';
-import { MarketDashboard } from '../market/MarketDashboard';
-import { OrderNavigator } from '../orders/OrderNavigator';
-import { TradeNavigator } from '../trade/TradeNavigator';
 import { CryptoDashboardScreen } from './CryptoDashboardScreen';
 
 const Stack = createStackNavigator<WalletStackParamList>();
@@ -25,13 +19,13 @@ function WalletNavigatorStack() {
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={resetNavigator}>
       <Stack.Screen name="Dashboard" component={CryptoDashboardScreen} options={horizontalAnimation} />
       <Stack.Group screenOptions={ModalHeaderVerticalAnimation}>
-        <Stack.Screen name="Market" component={MarketDashboard} />
-        <Stack.Screen name="History" component={WalletHistoryScreen} />
-        <Stack.Screen name="Details" component={WalletHistoryDetailsScreen} />
-        <Stack.Screen name="Receive" component={ReceiveNavigator} />
-        <Stack.Screen name="Send" component={SendNavigator} />
-        <Stack.Screen name="Trade" component={TradeNavigator} />
-        <Stack.Screen name="Order" component={OrderNavigator} />
+        <Stack.Screen name="Market" getComponent={areaScreens.Market} />
+        <Stack.Screen name="History" getComponent={areaScreens.History} />
+        <Stack.Screen name="Details" getComponent={areaScreens.Details} />
+        <Stack.Screen name="Receive" getComponent={areaScreens.Receive} />
+        <Stack.Screen name="Send" getComponent={areaScreens.Send} />
+        <Stack.Screen name="Trade" getComponent={areaScreens.Trade} />
+        <Stack.Screen name="Order" getComponent={areaScreens.Order} />
       </Stack.Group>
     </Stack.Navigator>
   );
