@@ -3,10 +3,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDeposit } from '../../../sandbox/ops/deposits';
 import { AppConfig } from '../../config/AppConfig';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetImagePicker } from '../../platform/imagePicker/mock';
-import { resetImageResize } from '../../platform/imageResize/mock';
-import { resetVolume } from '../../platform/volume/mock';
 import {
   type Kind,
   type MalformedStep,
@@ -20,6 +16,7 @@ import {
 } from '../../test/malformedKit';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import * as depositKit from '../deposits/depositTestKit';
 import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
 import {
@@ -43,10 +40,7 @@ const GENERIC = AppConfig.messageGenericError;
 
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
 });
 
 /** The text a refusal of the kit carries for the customer: only the plain-text one has any. */
