@@ -13,6 +13,7 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
@@ -43,8 +44,6 @@ beforeEach(() => {
   resetFilePickerMocks();
 });
 
-/** The text a refusal of the kit carries for the customer: only the plain-text one has any. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : GENERIC);
 
 /** A request that failed or gave nothing, and a success with nothing usable, say so in a notice. */
 const noticeText = (kind: Kind) => (resultOf[kind] === 'refused' ? refusalText(kind) : GENERIC);

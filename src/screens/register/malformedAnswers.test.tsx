@@ -15,6 +15,7 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { shownRoute } from '../../test/navigationState';
 import { renderApp, resetStore } from '../../test/renderWithEverything';
@@ -35,8 +36,6 @@ beforeEach(() => {
 
 const CNPJ = '11444777000161';
 
-/** The text of a refusal: the service's own where it gave one, else the generic one. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError);
 
 async function expectRoute(name: string) {
   await waitFor(() => expect(shownRoute()?.name).toBe(name), WAIT);

@@ -4,7 +4,17 @@ import { INTERNAL_BTC_ADDRESS, sendPasswordResets } from '../../../sandbox/ops/s
 import { AppConfig } from '../../config/AppConfig';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
 import type { SendDraft, SendNetwork } from './sendTypes';
-import { KNOWN_BTC_ADDRESS, WAIT, homeHistory, openConfirm, openSendStep, sendNavigationRef, settle, setupSendSandbox, shownSendRoute } from './sendTestKit';
+import {
+  KNOWN_BTC_ADDRESS,
+  WAIT,
+  homeHistory,
+  openConfirm,
+  openSendStep,
+  sendNavigationRef,
+  settle,
+  setupSendSandbox,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSendSandbox();
 

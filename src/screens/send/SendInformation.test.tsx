@@ -5,7 +5,16 @@ import { DOLLAR_IN_BRL } from '../../../sandbox/ops/walletDashboard';
 import { store } from '../../store';
 import { pendingOrderBegin, pendingOrderEnd } from '../../store/actions/pendingOrder';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
-import { KNOWN_BTC_ADDRESS, WAIT, homeHistory, openSend, sendNavigationRef, settle, setupSendSandbox, shownSendRoute } from './sendTestKit';
+import {
+  KNOWN_BTC_ADDRESS,
+  WAIT,
+  homeHistory,
+  openSend,
+  sendNavigationRef,
+  settle,
+  setupSendSandbox,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSendSandbox();
 

@@ -4,7 +4,15 @@ import { setSendAuth2Required, setSendReview } from '../../../sandbox/ops/send';
 import { AppConfig } from '../../config/AppConfig';
 import { RECENT_EMAIL_TEXT } from './SendTokenConfirmScreen';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
-import { WAIT, homeHistory, openCodeStep, sendNavigationRef, settle, setupSendSandbox, shownSendRoute } from './sendTestKit';
+import {
+  WAIT,
+  homeHistory,
+  openCodeStep,
+  sendNavigationRef,
+  settle,
+  setupSendSandbox,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSendSandbox();
 

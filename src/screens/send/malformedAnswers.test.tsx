@@ -3,7 +3,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../config/AppConfig';
 import {
-  type Kind,
   type MalformedStep,
   describeMalformedTable,
   expectIdle,
@@ -11,11 +10,23 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { setupSandbox } from '../../test/sandbox';
 import { findAddressList, openReceive, press } from '../receive/receiveTestKit';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
-import { KNOWN_BTC_ADDRESS, WAIT, knownDraft, openCodeStep, openConfirm, openSend, openSendStep, setBitcoinSends, settle, shownSendRoute } from './sendTestKit';
+import {
+  KNOWN_BTC_ADDRESS,
+  WAIT,
+  knownDraft,
+  openCodeStep,
+  openConfirm,
+  openSend,
+  openSendStep,
+  setBitcoinSends,
+  settle,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSandbox();
 beforeEach(() => setBitcoinSends(sandbox));
@@ -23,8 +34,6 @@ beforeEach(() => setBitcoinSends(sandbox));
 const BTC = 1;
 const ETH = 3;
 
-/** A refusal whose text is the answer's whole `data` shows that text; the others the generic one. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError);
 
 const STEPS: MalformedStep[] = [
   {

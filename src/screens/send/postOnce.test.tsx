@@ -6,7 +6,17 @@ import { setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/
 import { setSendAuth2Required } from '../../../sandbox/ops/send';
 import { expectOnePostForTwoTapsInOneFrame } from '../../test/heldPost';
 import type { SendDraft } from './sendTypes';
-import { WAIT, knownDraft, openCodeStep as openPendingCodeStep, openConfirm, openHome, sendNavigationRef, settle, setupSendSandbox, shownSendRoute } from './sendTestKit';
+import {
+  WAIT,
+  knownDraft,
+  openCodeStep as openPendingCodeStep,
+  openConfirm,
+  openHome,
+  sendNavigationRef,
+  settle,
+  setupSendSandbox,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSendSandbox();
 
