@@ -22,7 +22,7 @@ import { renderApp, resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import { openHome, openHomeRoute } from '../account/accountTestKit';
-import { WAIT, fullRecord, openCheck, openStep, settle, startByLink, type } from './registerTestKit';
+import { WAIT, fullRecord, openCheck, openEmailStep, openStep, settle, startByLink, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 
@@ -78,11 +78,7 @@ const STEPS: MalformedStep[] = [
   {
     name: 'the e-mail step',
     path: 'register/verify/mail',
-    open: async () => {
-      renderApp();
-      fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
-      await screen.findByTestId('RegisterEmail.input', {}, WAIT);
-    },
+    open: openEmailStep,
     post: async () => {
       type('RegisterEmail.input', 'nova@conta.test');
       fireEvent.press(screen.getByTestId('RegisterEmail.submit'));

@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { issueRegistrationLink } from '../../../sandbox/ops/register';
 import { resetLinking } from '../../platform/linking/mock';
 import { tapTwiceInOneFrame } from '../../test/gestures';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
+import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
 import { resetFilePickerMocks } from '../../test/filePickerMocks';
-import { WAIT, fullRecord, openCheck, openStep, settle, type } from './registerTestKit';
+import { WAIT, fullRecord, openCheck, openEmailStep, openStep, settle, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 runOnFakeClock();
@@ -64,9 +64,7 @@ const STEPS: PostingStep[] = [
     name: 'the e-mail step',
     path: 'register/verify/mail',
     open: async () => {
-      renderApp();
-      fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
-      await screen.findByTestId('RegisterEmail.input', {}, WAIT);
+      await openEmailStep();
       type('RegisterEmail.input', 'nova@conta.test');
     },
     button: 'RegisterEmail.submit',

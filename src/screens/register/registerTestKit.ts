@@ -75,7 +75,7 @@ export async function expectHistory(history: string[]) {
 }
 
 /** A person's record with every step up to the terms filled, for the link that issued `code`. */
-export function fullRecord(code: string): Partial<RegisterState> {
+export function fullRecord(code: string): RegisterState {
   return {
     code,
     type: 0,
@@ -84,6 +84,8 @@ export function fullRecord(code: string): Partial<RegisterState> {
     genre: 2,
     birthdate: '10/01/1990',
     pep: 0,
+    bussinessName: null,
+    bussinessDocument: null,
     address: {
       cep: '01310100',
       street: 'Avenida Paulista',
@@ -98,6 +100,13 @@ export function fullRecord(code: string): Partial<RegisterState> {
     phoneCountry: 'BR',
     password: 'Segura123',
   };
+}
+
+/** Opens the app on Welcome and goes to the e-mail step, as a new customer does. */
+export async function openEmailStep() {
+  renderApp();
+  fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
+  await screen.findByTestId('RegisterEmail.input', {}, WAIT);
 }
 
 /** Logs in and opens a check of the account's registration, waiting for its `title`. */

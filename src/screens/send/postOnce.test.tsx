@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/history';
 import { setSendAuth2Required } from '../../../sandbox/ops/send';
-import { expectOnePostForTwoTapsInOneFrame } from '../../test/heldPost';
+import { expectOnePostForTwoTapsInOneFrame, tapOnceWithAnswerHeld } from '../../test/heldPost';
 import type { SendDraft } from './sendTypes';
 import {
   WAIT,
@@ -178,12 +178,7 @@ describe.each(STEPS)('$name', ({ path, open, button, busyButton = button, expect
   });
 
   it('shows that it is busy and posts once for a tap while the answer is held', async () => {
-    await open();
-    sandbox.delay(path, HELD_MS, { times: 1 });
-    const before = posts(path);
-    fireEvent.press(screen.getByTestId(button));
-    await settle(500);
-    expect(posts(path)).toBe(before + 1);
+    const before = await tapOnceWithAnswerHeld(sandbox, { path, open, button }, HELD_MS);
     if (expectBusy) {
       expectBusy();
     } else {
