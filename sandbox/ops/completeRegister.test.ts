@@ -12,6 +12,7 @@ import {
   setCompleteRegisterCheck,
 } from './completeRegister';
 import { fileOperations } from './files';
+import { runAsDemo } from './opsTestKit';
 
 const table = {
   ...completeRegisterOperations,
@@ -21,19 +22,8 @@ const table = {
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
-async function run(sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) {
-  const { token } = sandbox.createSession();
-  const session = sandbox.sessionByToken(token) ?? null;
-  return table[path].run({
-    sandbox,
-    path,
-    host: path === 'upload' ? 'upload' : 'api',
-    envelope: { body },
-    body,
-    session,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  });
-}
+const run = (sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) =>
+  runAsDemo(sandbox, table, path, body, path === 'upload' ? 'upload' : 'api');
 
 /** Uploads pictures of a type under one token, each side on its own request as the app does. */
 async function upload(sandbox: Sandbox, type: number, sides: number) {

@@ -5,29 +5,12 @@ import { createSandbox, type Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
 import type { FormRecord } from '../core/types';
 import { addDeposit, depositOperations, depositsOf, remainingToday, setDepositSettings } from './deposits';
+import { demoContext, runAsDemo } from './opsTestKit';
 
 const DAY = 24 * 3600;
 
-// The operations run as the dispatcher runs them, with a form-decoded body: every leaf a text.
-function context(sandbox: Sandbox, path: string, body: FormRecord) {
-  const login = sandbox.createSession();
-  return {
-    sandbox,
-    path,
-    host: 'api' as const,
-    envelope: { body },
-    body,
-    session: sandbox.sessionByToken(login.token) ?? null,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  };
-}
-
-async function run(sandbox: Sandbox, path: keyof typeof depositOperations & OperationPath, body: FormRecord = {}) {
-  const operation = depositOperations[path] as unknown as {
-    run(ctx: object): { code: number; data?: unknown } | Promise<{ code: number; data?: unknown }>;
-  };
-  return operation.run(context(sandbox, path, body));
-}
+const run = (sandbox: Sandbox, path: keyof typeof depositOperations & OperationPath, body: FormRecord = {}) =>
+  runAsDemo(sandbox, depositOperations, path, body);
 
 /** A fresh sandbox whose demo customer may deposit 10 to 1,000 reais a day and has no request today. */
 function limited(): Sandbox {
@@ -90,7 +73,7 @@ describe('a request on its way', () => {
   it('moves on to the proof check once a picture went up under its id, and then cannot be cancelled', async () => {
     const sandbox = createSandbox();
     const id = addDeposit(sandbox, DEMO_CUSTOMER_ID, { value: '50' });
-    const ctx = context(sandbox, 'file/token/g', { type: '4', reference: String(id) });
+    const ctx = demoContext(sandbox, 'file/token/g', { type: '4', reference: String(id) });
     const issued = issueFileToken(ctx as unknown as OpContext<'file/token/g'>, 'ft');
     if (!('entry' in issued)) {
       throw new Error('no token');

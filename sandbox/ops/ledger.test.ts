@@ -11,24 +11,13 @@ import { bankAccountsOf } from './bankAccounts';
 import { addDeposit, confirmDeposit, setDepositSettings } from './deposits';
 import { receiveCrypto, setWalletHistory } from './history';
 import { operations } from './index';
+import { runAsDemo } from './opsTestKit';
 import { setWithdrawalSettings } from './withdrawals';
 
 const BTC = 1;
 const BTC_ADDRESS = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
 
-async function run(sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) {
-  const { token } = sandbox.createSession();
-  const session = sandbox.sessionByToken(token) ?? null;
-  return (await operations[path].run({
-    sandbox,
-    path,
-    host: 'api',
-    envelope: { body },
-    body,
-    session,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  })) as { code: number; data?: unknown };
-}
+const run = (sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) => runAsDemo(sandbox, operations, path, body);
 
 const total = (sandbox: Sandbox, currencyId: number) =>
   new Big(sandbox.balancesBlock(DEMO_CUSTOMER_ID).wallets[String(currencyId)].total);

@@ -1,26 +1,10 @@
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
-import type { FormRecord } from '../core/types';
 import { BOOK_LEVELS, MARKET_TIMEFRAMES, marketBook, marketOperations } from './market';
 import { ordersOperations } from './orders';
 import { tradeOperations } from './trade';
+import { runAsDemo } from './opsTestKit';
 
-type AnyRun = { run(ctx: object): { code: number; data?: unknown } | Promise<{ code: number; data?: unknown }> };
-
-// The operations run as the dispatcher runs them, with a form-decoded body: every leaf a text.
-async function run(sandbox: Sandbox, table: object, path: string, body: FormRecord) {
-  const login = sandbox.createSession();
-  const operation = (table as Record<string, AnyRun>)[path];
-  return operation.run({
-    sandbox,
-    path,
-    host: 'api',
-    envelope: { body },
-    body,
-    session: sandbox.sessionByToken(login.token) ?? null,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  });
-}
 
 const pair = (sandbox: Sandbox) => sandbox.state.pairs[0];
 
@@ -42,7 +26,7 @@ describe('the order book', () => {
 
   it("marks the customer's open limit orders as levels of their own", async () => {
     const sandbox = createSandbox();
-    await run(sandbox, tradeOperations, 'wallet/trade/order/new', {
+    await runAsDemo(sandbox, tradeOperations, 'wallet/trade/order/new', {
       order: { symbol: 'BTC/BRL', type: 'sell', mode: 'limit', amount: '0.05', price: '352950.00' },
     });
     const { book } = marketBook(sandbox, pair(sandbox), 1, DEMO_CUSTOMER_ID);
@@ -57,8 +41,8 @@ describe('the order book', () => {
 describe('the latest trades', () => {
   it('bring one new trade at each call, newest first', async () => {
     const sandbox = createSandbox();
-    const first = (await run(sandbox, marketOperations, 'wallet/market/history', { pairId: '1' })).data as unknown[];
-    const second = (await run(sandbox, marketOperations, 'wallet/market/history', { pairId: '1' })).data as {
+    const first = (await runAsDemo(sandbox, marketOperations, 'wallet/market/history', { pairId: '1' })).data as unknown[];
+    const second = (await runAsDemo(sandbox, marketOperations, 'wallet/market/history', { pairId: '1' })).data as {
       price: string;
       amount: string;
     }[];
@@ -70,7 +54,7 @@ describe('the latest trades', () => {
 
 describe('the market graph', () => {
   it.each(Object.entries(MARKET_TIMEFRAMES))('%s: candles ending at the last price', async (timeframe, { count }) => {
-    const answer = await run(createSandbox(), marketOperations, 'wallet/cotation/history', { pairId: '1', timeframe });
+    const answer = await runAsDemo(createSandbox(), marketOperations, 'wallet/cotation/history', { pairId: '1', timeframe });
     const data = answer.data as { graph: { c: string }[]; percentGlutter: number };
     expect(answer.code).toBe(200);
     expect(data.graph).toHaveLength(count);
@@ -78,7 +62,7 @@ describe('the market graph', () => {
   });
 
   it('refuses a timeframe it does not know', async () => {
-    const answer = await run(createSandbox(), marketOperations, 'wallet/cotation/history', { pairId: '1', timeframe: '1W' });
+    const answer = await runAsDemo(createSandbox(), marketOperations, 'wallet/cotation/history', { pairId: '1', timeframe: '1W' });
     expect(answer.code).toBe(227);
   });
 });
@@ -86,19 +70,19 @@ describe('the market graph', () => {
 describe("the customer's orders", () => {
   it('list an order placed through the trade flow among the open ones, and cancel it once', async () => {
     const sandbox = createSandbox();
-    await run(sandbox, tradeOperations, 'wallet/trade/order/new', {
+    await runAsDemo(sandbox, tradeOperations, 'wallet/trade/order/new', {
       order: { symbol: 'BTC/BRL', type: 'buy', mode: 'limit', amount: '0.001', price: '300000' },
     });
-    const open = await run(sandbox, ordersOperations, 'wallet/trade/order/history', { pairId: '1', onlyActive: 'true', lastId: '' });
+    const open = await runAsDemo(sandbox, ordersOperations, 'wallet/trade/order/history', { pairId: '1', onlyActive: 'true', lastId: '' });
     const history = (open.data as { history: { id: number; status: string }[]; endList: boolean }).history;
     expect(history.map(order => order.status)).toEqual(['active', 'active']);
     const placed = history[0];
     expect(sandbox.balancesBlock(DEMO_CUSTOMER_ID).wallets['2'].in_use).toBe(2800);
 
     const cancel = { orderId: String(placed.id), pairId: '1' };
-    expect(await run(sandbox, ordersOperations, 'wallet/trade/order/cancel', cancel)).toEqual({ code: 200, data: {} });
+    expect(await runAsDemo(sandbox, ordersOperations, 'wallet/trade/order/cancel', cancel)).toEqual({ code: 200, data: {} });
     expect(sandbox.balancesBlock(DEMO_CUSTOMER_ID).wallets['2'].in_use).toBe(2500);
-    expect(await run(sandbox, ordersOperations, 'wallet/trade/order/cancel', cancel)).toEqual({
+    expect(await runAsDemo(sandbox, ordersOperations, 'wallet/trade/order/cancel', cancel)).toEqual({
       code: 227,
       data: { errorMessage: 'Esta ordem já foi finalizada e não pode ser cancelada.' },
     });

@@ -10,23 +10,10 @@ import {
   setSendAuth2Required,
   setSendReview,
 } from './send';
+import { runAsDemo } from './opsTestKit';
 
-// The operations run as the dispatcher runs them, with a form-decoded body: every leaf a text.
-async function run(sandbox: Sandbox, path: keyof typeof sendOperations & OperationPath, body: FormRecord) {
-  const login = sandbox.createSession();
-  const operation = sendOperations[path] as unknown as {
-    run(ctx: object): { code: number; data?: unknown } | Promise<{ code: number; data?: unknown }>;
-  };
-  return operation.run({
-    sandbox,
-    path,
-    host: 'api',
-    envelope: { body },
-    body,
-    session: sandbox.sessionByToken(login.token) ?? null,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  });
-}
+const run = (sandbox: Sandbox, path: keyof typeof sendOperations & OperationPath, body: FormRecord) =>
+  runAsDemo(sandbox, sendOperations, path, body);
 
 const KNOWN = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
 const NEW = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';

@@ -2,25 +2,11 @@ import type { OperationPath } from '../../src/api/operations';
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
 import type { FormRecord } from '../core/types';
+import { runAsDemo } from './opsTestKit';
 import { ordersOf, tradeOperations } from './trade';
 
-// The operations run as the dispatcher runs them, with a form-decoded body: every leaf a text.
-async function run(sandbox: Sandbox, path: keyof typeof tradeOperations & OperationPath, body: FormRecord) {
-  const login = sandbox.createSession();
-  const session = sandbox.sessionByToken(login.token) ?? null;
-  const operation = tradeOperations[path] as unknown as {
-    run(ctx: object): { code: number; data?: unknown } | Promise<{ code: number; data?: unknown }>;
-  };
-  return operation.run({
-    sandbox,
-    path,
-    host: 'api',
-    envelope: { body },
-    body,
-    session,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  });
-}
+const run = (sandbox: Sandbox, path: keyof typeof tradeOperations & OperationPath, body: FormRecord) =>
+  runAsDemo(sandbox, tradeOperations, path, body);
 
 const wallet = (sandbox: Sandbox, currencyId: number) => sandbox.balancesBlock(DEMO_CUSTOMER_ID).wallets[String(currencyId)];
 

@@ -4,24 +4,13 @@ import { createSandbox, type Sandbox } from '../core/sandbox';
 import { DEMO_CUSTOMER_ID } from '../core/seed';
 import type { FormRecord } from '../core/types';
 import { addBankAccount, bankAccountOperations, bankAccountsOf } from './bankAccounts';
+import { runAsDemo } from './opsTestKit';
 import { setWithdrawalSettings, withdrawalOperations, withdrawalsOf } from './withdrawals';
 
 const table = { ...withdrawalOperations, ...bankAccountOperations } as unknown as Record<string, AnyOperation>;
 
 /** Runs one operation for the demo customer with a body of form texts, as the wire brings it. */
-async function run(sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) {
-  const { token } = sandbox.createSession();
-  const session = sandbox.sessionByToken(token) ?? null;
-  return table[path].run({
-    sandbox,
-    path,
-    host: 'api',
-    envelope: { body },
-    body,
-    session,
-    customer: sandbox.customerById(DEMO_CUSTOMER_ID) ?? null,
-  });
-}
+const run = (sandbox: Sandbox, path: OperationPath, body: FormRecord = {}) => runAsDemo(sandbox, table, path, body);
 
 const available = (sandbox: Sandbox) => sandbox.balancesBlock(DEMO_CUSTOMER_ID).wallets['2'];
 

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ApiResponse } from '../../sandbox/core/types';
 import type { Sandbox } from '../../sandbox/core/sandbox';
+import { AppConfig } from '../config/AppConfig';
 import * as debugLogModule from '../config/debugLog';
 import { createAppStore, persistor, store } from '../store';
 import { waitForRestore } from './renderWithEverything';
@@ -80,6 +81,18 @@ export async function expectNotice(text: string) {
 
 export async function expectShown(testID: string) {
   expect(await screen.findByTestId(testID, {}, WAIT)).toBeTruthy();
+}
+
+/** The words a refused step shows: the plain-text refusal's own, the others the generic message. */
+export function refusalText(kind: Kind): string {
+  return kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError;
+}
+
+/** The failure box of a load that gave nothing usable: it says why and offers to try again. */
+export async function expectFailureWithRetry(testID: string, kind: Kind) {
+  expect(await screen.findByTestId(`${testID}.text`, {}, WAIT)).toHaveTextContent(refusalText(kind));
+  expect(screen.getByTestId(`${testID}.retry`)).toBeTruthy();
+  await expectIdle();
 }
 
 /** The skeleton of a first request that gave nothing usable, and its way back. */

@@ -5,14 +5,13 @@ import {
   depositsOf,
   type DepositDocumentState,
 } from '../../../sandbox/ops/deposits';
-import { PICKED_BASE64, resetImagePicker } from '../../platform/imagePicker/mock';
-import { RESIZED_BASE64, resetImageResize } from '../../platform/imageResize/mock';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetVolume } from '../../platform/volume/mock';
+import { PICKED_BASE64 } from '../../platform/imagePicker/mock';
+import { RESIZED_BASE64 } from '../../platform/imageResize/mock';
 import { shownRoute } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import { BANK_UNSTABLE_TEXT } from './DepositsScreen';
 import { depositDateText } from './DepositDetailsScreen';
 import {
@@ -32,10 +31,7 @@ runOnFakeClock();
 
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
 });
 
 const rowIds = () =>

@@ -3,10 +3,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDeposit } from '../../../sandbox/ops/deposits';
 import { AppConfig } from '../../config/AppConfig';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetImagePicker } from '../../platform/imagePicker/mock';
-import { resetImageResize } from '../../platform/imageResize/mock';
-import { resetVolume } from '../../platform/volume/mock';
 import {
   type Kind,
   type MalformedStep,
@@ -17,9 +13,11 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import * as depositKit from '../deposits/depositTestKit';
 import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
 import {
@@ -43,14 +41,9 @@ const GENERIC = AppConfig.messageGenericError;
 
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
 });
 
-/** The text a refusal of the kit carries for the customer: only the plain-text one has any. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : GENERIC);
 
 /** A request that failed or gave nothing, and a success with nothing usable, say so in a notice. */
 const noticeText = (kind: Kind) => (resultOf[kind] === 'refused' ? refusalText(kind) : GENERIC);

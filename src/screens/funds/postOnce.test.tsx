@@ -2,14 +2,11 @@
 // ways a hurried customer presses: twice in one frame, again while the answer is held, and,
 // for the steps that move money, again after leaving and coming back while it is held.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetImagePicker } from '../../platform/imagePicker/mock';
-import { resetImageResize } from '../../platform/imageResize/mock';
-import { resetVolume } from '../../platform/volume/mock';
 import { tapTwiceInOneFrame } from '../../test/gestures';
 import { resetStore } from '../../test/renderWithEverything';
 import { type Sandbox, setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import * as withdrawalKit from '../withdrawals/withdrawalTestKit';
 import {
   androidBack,
@@ -41,10 +38,7 @@ const HELD_MS = 30000;
 
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
 });
 
 type Return = {

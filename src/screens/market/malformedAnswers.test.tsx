@@ -4,16 +4,15 @@
 // malformedAnswersWallet.test.tsx.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
-  type Kind,
   type MalformedStep,
   WAIT,
   describeMalformedTable,
-  expectIdle,
   expectShown,
   resultOf,
+  expectFailureWithRetry,
+  refusalText,
 } from '../../test/malformedKit';
 import { routeHistory } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
@@ -25,17 +24,6 @@ import { openHome } from '../trade/tradeTestKit';
 const sandbox = setupSandbox();
 
 beforeEach(() => resetStore());
-
-/** The message a load that gave nothing usable shows, for each kind that gives nothing. */
-function failureText(kind: Kind): string {
-  return kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError;
-}
-
-async function expectFailure(testID: string, kind: Kind) {
-  expect(await screen.findByTestId(`${testID}.text`, {}, WAIT)).toHaveTextContent(failureText(kind));
-  expect(screen.getByTestId(`${testID}.retry`)).toBeTruthy();
-  await expectIdle();
-}
 
 async function openMarket() {
   await openHome(sandbox);
@@ -62,7 +50,7 @@ const STEPS: MalformedStep[] = [
     open: openMarket,
     ends: async kind => {
       // neither null nor a list is a price history
-      await expectFailure('MarketDashboardGraph.failure', kind);
+      await expectFailureWithRetry('MarketDashboardGraph.failure', kind);
       expect(screen.UNSAFE_getByType(PriceGraph).props.loading).toBe(false);
       expect(screen.getByTestId('Tabs.tab.book')).toBeTruthy();
     },
@@ -74,7 +62,7 @@ const STEPS: MalformedStep[] = [
     post: () => showTab('book'),
     ends: async kind => {
       // neither null nor a list is a book
-      await expectFailure('MarketDashboardBook.failure', kind);
+      await expectFailureWithRetry('MarketDashboardBook.failure', kind);
       expect(screen.queryByTestId('MarketDashboardBook.loading')).toBeNull();
     },
   },
@@ -89,7 +77,7 @@ const STEPS: MalformedStep[] = [
         await expectShown('MarketHistoryHeader');
         expect(screen.queryByTestId('MarketDashboardHistory.failure')).toBeNull();
       } else {
-        await expectFailure('MarketDashboardHistory.failure', kind);
+        await expectFailureWithRetry('MarketDashboardHistory.failure', kind);
       }
       expect(screen.queryByTestId('MarketDashboardHistory.loading')).toBeNull();
     },
@@ -99,7 +87,7 @@ const STEPS: MalformedStep[] = [
     path: 'wallet/trade/order/history',
     open: openOrders,
     ends: async kind => {
-      await expectFailure('MyOrdersScreen.open.failure', kind);
+      await expectFailureWithRetry('MyOrdersScreen.open.failure', kind);
       expect(screen.queryByTestId('ListSkeleton')).toBeNull();
       expect(screen.getByTestId('ButtonCurrency')).not.toBeDisabled();
     },
@@ -124,7 +112,7 @@ const STEPS: MalformedStep[] = [
         return;
       }
       const notice = await screen.findByTestId('OrderDetailsScreen.refusal.card', {}, WAIT);
-      expect(notice).toHaveTextContent(new RegExp(failureText(kind).replace(/[.?]/g, '\\$&')));
+      expect(notice).toHaveTextContent(new RegExp(refusalText(kind).replace(/[.?]/g, '\\$&')));
       expect(screen.queryByTestId('ProgressBarPage')).toBeNull();
     },
   },

@@ -3,16 +3,15 @@
 // kit says what each must come to).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
   type Kind,
   type MalformedStep,
   WAIT,
   describeMalformedTable,
-  expectIdle,
   expectShown,
   resultOf,
+  expectFailureWithRetry,
 } from '../../test/malformedKit';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
@@ -26,14 +25,8 @@ beforeEach(() => resetStore());
 
 const BTC = 1;
 
-function failureText(kind: Kind): string {
-  return kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError;
-}
-
 async function expectFailure(testID: string, kind: Kind) {
-  expect(await screen.findByTestId(`${testID}.text`, {}, WAIT)).toHaveTextContent(failureText(kind));
-  expect(screen.getByTestId(`${testID}.retry`)).toBeTruthy();
-  await expectIdle();
+  await expectFailureWithRetry(testID, kind);
   expect(screen.getAllByTestId('HeaderPage.back').length).toBeGreaterThan(0);
 }
 

@@ -1,7 +1,7 @@
 // Every step of the Receive stack that posts, pressed as a hurried customer presses it: twice
 // in one frame, and again while the first answer is held.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { tapTwiceInOneFrame } from '../../test/gestures';
+import { expectOnePostForTwoTapsInOneFrame, tapOnceWithAnswerHeld } from '../../test/heldPost';
 import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
@@ -77,21 +77,11 @@ const posts = (path: string) => sandbox.requests(path).length;
 
 describe.each(STEPS)('$name', ({ path, open, button, busyButton }) => {
   it('posts once for two taps in one frame', async () => {
-    await open();
-    sandbox.delay(path, HELD_MS, { times: 1 });
-    const before = posts(path);
-    await tapTwiceInOneFrame(button);
-    await settle(HELD_MS + 500);
-    expect(posts(path)).toBe(before + 1);
+    await expectOnePostForTwoTapsInOneFrame(sandbox, { path, open, button }, HELD_MS);
   });
 
   it('shows that it is busy and posts once for a tap while the answer is held', async () => {
-    await open();
-    sandbox.delay(path, HELD_MS, { times: 1 });
-    const before = posts(path);
-    fireEvent.press(screen.getByTestId(button));
-    await settle(500);
-    expect(posts(path)).toBe(before + 1);
+    const before = await tapOnceWithAnswerHeld(sandbox, { path, open, button }, HELD_MS);
     expect(screen.getByTestId(busyButton)).toBeBusy();
     const again = screen.queryByTestId(button);
     if (again) {

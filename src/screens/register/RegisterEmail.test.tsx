@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { resetStore } from '../../test/renderWithEverything';
-import { renderApp } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { routeHistory } from '../../test/navigationState';
 import { runOnFakeClock } from '../../test/timers';
 import { registerArea, registrationCode } from '../../../sandbox/ops/register';
-import { WAIT, expectHistory, settle, type } from './registerTestKit';
+import { WAIT, expectHistory, openEmailStep, settle, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 runOnFakeClock();
 
 beforeEach(() => resetStore());
-
-async function openEmailStep() {
-  renderApp();
-  fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
-  await screen.findByTestId('RegisterEmail.input', {}, WAIT);
-}
 
 function submit() {
   fireEvent.press(screen.getByTestId('RegisterEmail.submit'));

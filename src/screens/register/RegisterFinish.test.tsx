@@ -11,7 +11,7 @@ import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
 import { expireRegistrationCode, issueRegistrationLink, registerTerms } from '../../../sandbox/ops/register';
 import { termsLines } from './RegisterTerms';
-import { WAIT, expectHistory, openStep, registerRecord, settle, type } from './registerTestKit';
+import { WAIT, expectHistory, fullRecord, openStep, registerRecord, settle, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 runOnFakeClock();
@@ -25,36 +25,9 @@ beforeEach(() => {
   code = issueRegistrationLink(sandbox, EMAIL);
 });
 
-function fullRecord(): RegisterState {
-  return {
-    code,
-    type: 0,
-    personalName: 'Maria da Conceição',
-    personalDocument: '11144477735',
-    genre: 2,
-    birthdate: '10/01/1990',
-    pep: 0,
-    bussinessName: null,
-    bussinessDocument: null,
-    address: {
-      cep: '01310100',
-      street: 'Avenida Paulista',
-      number: '1000',
-      complement: '',
-      district: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
-    },
-    phone: '(11) 91234-5678',
-    phoneDDI: '55',
-    phoneCountry: 'BR',
-    password: PASSWORD,
-  };
-}
-
 describe('RegisterPassword', () => {
   async function openPassword() {
-    await openStep('Password', { ...fullRecord(), password: null });
+    await openStep('Password', { ...fullRecord(code), password: null });
     await screen.findByTestId('RegisterPassword.input', {}, WAIT);
   }
 
@@ -130,7 +103,7 @@ describe('termsLines', () => {
 });
 
 describe('RegisterTerms', () => {
-  async function openTerms(record: Partial<RegisterState> = fullRecord()) {
+  async function openTerms(record: Partial<RegisterState> = fullRecord(code)) {
     await openStep('Terms', record);
   }
 
@@ -169,7 +142,7 @@ describe('RegisterTerms', () => {
   });
 
   it('loads the terms again on each visit', async () => {
-    await openStep('Password', fullRecord());
+    await openStep('Password', fullRecord(code));
     type('RegisterPassword.input', PASSWORD);
     fireEvent.press(await screen.findByTestId('RegisterPassword.submit', {}, WAIT));
     await screen.findByTestId('RegisterTerms.agree', {}, WAIT);
@@ -206,7 +179,7 @@ describe('RegisterTerms', () => {
       'password',
     ]);
     expect(registerData).toMatchObject({ code, personalDocument: '11144477735', password: PASSWORD, bussinessName: '' });
-    expect(registerData.address).toEqual(fullRecord().address);
+    expect(registerData.address).toEqual(fullRecord(code).address);
     expect(device).toEqual(expect.objectContaining({ brand: 'TestBrand', model: 'TestModel', id: 'test-device-id' }));
 
     const customer = sandbox.customerByEmail(EMAIL)!;
@@ -243,7 +216,7 @@ describe('RegisterTerms', () => {
     await agree();
     expect(await screen.findByText('Ops...', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(registerRecord()).toEqual(fullRecord());
+    expect(registerRecord()).toEqual(fullRecord(code));
     expect(store.getState().userReducer.logged).toBe(false);
     expect(screen.getByTestId('RegisterTerms.agree')).toBeEnabled();
   });

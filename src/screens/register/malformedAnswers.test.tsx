@@ -4,11 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issueRegistrationLink } from '../../../sandbox/ops/register';
 import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../navigation/navigationRef';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetImagePicker } from '../../platform/imagePicker/mock';
-import { resetImageResize } from '../../platform/imageResize/mock';
 import { resetLinking } from '../../platform/linking/mock';
-import { resetVolume } from '../../platform/volume/mock';
 import {
   type Kind,
   type MalformedStep,
@@ -19,32 +15,27 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { shownRoute } from '../../test/navigationState';
 import { renderApp, resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
-import type { CompleteRegisterStackParamList } from '../../navigation/types';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
 import { openHome, openHomeRoute } from '../account/accountTestKit';
-import { WAIT, openStep, settle, startByLink, type } from './registerTestKit';
-import type { RegisterState } from '../../store/types';
+import { WAIT, fullRecord, openCheck, openEmailStep, openStep, settle, startByLink, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 
 let code = '';
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
   resetLinking();
   code = issueRegistrationLink(sandbox, 'nova@conta.test');
 });
 
 const CNPJ = '11444777000161';
 
-/** The text of a refusal: the service's own where it gave one, else the generic one. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError);
 
 async function expectRoute(name: string) {
   await waitFor(() => expect(shownRoute()?.name).toBe(name), WAIT);
@@ -66,40 +57,8 @@ function checkEnds(next: string, button: string) {
   };
 }
 
-function fullRecord(): Partial<RegisterState> {
-  return {
-    code,
-    type: 0,
-    personalName: 'Maria da Conceição',
-    personalDocument: '11144477735',
-    genre: 2,
-    birthdate: '10/01/1990',
-    pep: 0,
-    address: {
-      cep: '01310100',
-      street: 'Avenida Paulista',
-      number: '1000',
-      complement: '',
-      district: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
-    },
-    phone: '(11) 91234-5678',
-    phoneDDI: '55',
-    phoneCountry: 'BR',
-    password: 'Segura123',
-  };
-}
-
-async function openCheck(route: keyof CompleteRegisterStackParamList, title: string) {
-  await openHome(sandbox);
-  await openHomeRoute('MyAccountCompleteRegister', { screen: route } as never);
-  await screen.findByText(title, {}, WAIT);
-  await settle();
-}
-
 async function openSocialContractGallery() {
-  await openCheck('CompleteSocialContract', 'Instruções para envio');
+  await openCheck(sandbox, 'CompleteSocialContract', 'Instruções para envio');
 }
 
 async function pickFromGallery() {
@@ -119,11 +78,7 @@ const STEPS: MalformedStep[] = [
   {
     name: 'the e-mail step',
     path: 'register/verify/mail',
-    open: async () => {
-      renderApp();
-      fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
-      await screen.findByTestId('RegisterEmail.input', {}, WAIT);
-    },
+    open: openEmailStep,
     post: async () => {
       type('RegisterEmail.input', 'nova@conta.test');
       fireEvent.press(screen.getByTestId('RegisterEmail.submit'));
@@ -225,7 +180,7 @@ const STEPS: MalformedStep[] = [
     name: 'the terms',
     path: 'register/terms',
     open: async () => {
-      await openStep('Terms', fullRecord());
+      await openStep('Terms', fullRecord(code));
     },
     ends: async kind => {
       const result = resultOf[kind];
@@ -243,7 +198,7 @@ const STEPS: MalformedStep[] = [
     name: '"Eu concordo"',
     path: 'register/create/account',
     open: async () => {
-      await openStep('Terms', fullRecord());
+      await openStep('Terms', fullRecord(code));
       await screen.findByTestId('RegisterTerms.agree', {}, WAIT);
     },
     post: async () => {
@@ -266,7 +221,7 @@ const STEPS: MalformedStep[] = [
     name: 'the address filing of the account checks',
     path: 'myaccount/address/new',
     open: async () => {
-      await openCheck('CompleteRegisterAddress', 'Confirme seu endereço');
+      await openCheck(sandbox, 'CompleteRegisterAddress', 'Confirme seu endereço');
       fireEvent.press(screen.getByTestId('PanelCompleteRegisterAddress.edit'));
       await screen.findByTestId('AddressCep.input', {}, WAIT);
       type('AddressCep.input', '01310100');

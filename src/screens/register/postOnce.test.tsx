@@ -3,19 +3,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { issueRegistrationLink } from '../../../sandbox/ops/register';
-import { resetCamera } from '../../platform/camera/mock';
-import { resetImagePicker } from '../../platform/imagePicker/mock';
-import { resetImageResize } from '../../platform/imageResize/mock';
 import { resetLinking } from '../../platform/linking/mock';
-import { resetVolume } from '../../platform/volume/mock';
-import type { CompleteRegisterStackParamList } from '../../navigation/types';
-import type { RegisterState } from '../../store/types';
 import { tapTwiceInOneFrame } from '../../test/gestures';
-import { renderApp, resetStore } from '../../test/renderWithEverything';
+import { resetStore } from '../../test/renderWithEverything';
 import { setupSandbox } from '../../test/sandbox';
 import { runOnFakeClock } from '../../test/timers';
-import { openHome, openHomeRoute } from '../account/accountTestKit';
-import { WAIT, openStep, settle, type } from './registerTestKit';
+import { resetFilePickerMocks } from '../../test/filePickerMocks';
+import { WAIT, fullRecord, openCheck, openEmailStep, openStep, settle, type } from './registerTestKit';
 
 const sandbox = setupSandbox();
 runOnFakeClock();
@@ -23,50 +17,15 @@ runOnFakeClock();
 let code = '';
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
   resetLinking();
   code = issueRegistrationLink(sandbox, 'nova@conta.test');
 });
 
 const HELD_MS = 5000;
 
-function fullRecord(): Partial<RegisterState> {
-  return {
-    code,
-    type: 0,
-    personalName: 'Maria da Conceição',
-    personalDocument: '11144477735',
-    genre: 2,
-    birthdate: '10/01/1990',
-    pep: 0,
-    address: {
-      cep: '01310100',
-      street: 'Avenida Paulista',
-      number: '1000',
-      complement: '',
-      district: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
-    },
-    phone: '(11) 91234-5678',
-    phoneDDI: '55',
-    phoneCountry: 'BR',
-    password: 'Segura123',
-  };
-}
-
-async function openCheck(route: keyof CompleteRegisterStackParamList, title: string) {
-  await openHome(sandbox);
-  await openHomeRoute('MyAccountCompleteRegister', { screen: route } as never);
-  await screen.findByText(title, {}, WAIT);
-  await settle();
-}
-
 async function openAddressEdit() {
-  await openCheck('CompleteRegisterAddress', 'Confirme seu endereço');
+  await openCheck(sandbox, 'CompleteRegisterAddress', 'Confirme seu endereço');
   fireEvent.press(screen.getByTestId('PanelCompleteRegisterAddress.edit'));
   await screen.findByTestId('AddressCep.input', {}, WAIT);
 }
@@ -105,9 +64,7 @@ const STEPS: PostingStep[] = [
     name: 'the e-mail step',
     path: 'register/verify/mail',
     open: async () => {
-      renderApp();
-      fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
-      await screen.findByTestId('RegisterEmail.input', {}, WAIT);
+      await openEmailStep();
       type('RegisterEmail.input', 'nova@conta.test');
     },
     button: 'RegisterEmail.submit',
@@ -155,7 +112,7 @@ const STEPS: PostingStep[] = [
     name: '"Eu concordo"',
     path: 'register/create/account',
     open: async () => {
-      await openStep('Terms', fullRecord());
+      await openStep('Terms', fullRecord(code));
       await screen.findByTestId('RegisterTerms.agree', {}, WAIT);
     },
     button: 'RegisterTerms.agree',
@@ -202,7 +159,7 @@ const STEPS: PostingStep[] = [
     name: 'the selfie upload ("Gostei da foto")',
     path: 'upload',
     open: async () => {
-      await openCheck('CompleteRegisterSelfie', 'Instruções para envio');
+      await openCheck(sandbox, 'CompleteRegisterSelfie', 'Instruções para envio');
       fireEvent.press(screen.getByTestId('PanelCompleteRegisterSelfie.send'));
       await settle();
       await act(async () => fireEvent.press(screen.getByTestId('CameraPicture.shutter')));
@@ -214,7 +171,7 @@ const STEPS: PostingStep[] = [
     name: 'the PDF link ("Continuar")',
     path: 'files/web/token',
     open: async () => {
-      await openCheck('CompleteSocialContract', 'Instruções para envio');
+      await openCheck(sandbox, 'CompleteSocialContract', 'Instruções para envio');
       fireEvent.press(screen.getByTestId('PanelCompleteRegisterSocialContract.send'));
       await settle();
       await act(async () => fireEvent.press(screen.getByTestId('FilePicker.pdf')));

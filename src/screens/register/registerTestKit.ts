@@ -3,13 +3,15 @@ import { Linking, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deepLinkPrefix } from '../../config/settings';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { RegisterStackParamList } from '../../navigation/types';
+import type { CompleteRegisterStackParamList, RegisterStackParamList } from '../../navigation/types';
 import { store } from '../../store';
 import { addInfoRegister, resetRegister } from '../../store/actions/register';
 import type { RegisterState } from '../../store/types';
 import { routeHistory } from '../../test/navigationState';
 import { renderApp } from '../../test/renderWithEverything';
+import type { Sandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
+import { openHome, openHomeRoute } from '../account/accountTestKit';
 
 export const WAIT = { timeout: 4000 };
 
@@ -70,4 +72,47 @@ export function type(testID: string, text: string) {
 
 export async function expectHistory(history: string[]) {
   await waitFor(() => expect(routeHistory()).toEqual(history), WAIT);
+}
+
+/** A person's record with every step up to the terms filled, for the link that issued `code`. */
+export function fullRecord(code: string): RegisterState {
+  return {
+    code,
+    type: 0,
+    personalName: 'Maria da Conceição',
+    personalDocument: '11144477735',
+    genre: 2,
+    birthdate: '10/01/1990',
+    pep: 0,
+    bussinessName: null,
+    bussinessDocument: null,
+    address: {
+      cep: '01310100',
+      street: 'Avenida Paulista',
+      number: '1000',
+      complement: '',
+      district: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+    },
+    phone: '(11) 91234-5678',
+    phoneDDI: '55',
+    phoneCountry: 'BR',
+    password: 'Segura123',
+  };
+}
+
+/** Opens the app on Welcome and goes to the e-mail step, as a new customer does. */
+export async function openEmailStep() {
+  renderApp();
+  fireEvent.press(await screen.findByTestId('Welcome.register', {}, WAIT));
+  await screen.findByTestId('RegisterEmail.input', {}, WAIT);
+}
+
+/** Logs in and opens a check of the account's registration, waiting for its `title`. */
+export async function openCheck(sandbox: Sandbox, route: keyof CompleteRegisterStackParamList, title: string) {
+  await openHome(sandbox);
+  await openHomeRoute('MyAccountCompleteRegister', { screen: route } as never);
+  await screen.findByText(title, {}, WAIT);
+  await settle();
 }

@@ -2,26 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { walletHistoryRecord } from '../../../sandbox/ops/history';
 import { INTERNAL_BTC_ADDRESS, sendPasswordResets } from '../../../sandbox/ops/send';
 import { AppConfig } from '../../config/AppConfig';
-import { setupSandbox } from '../../test/sandbox';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
 import type { SendDraft, SendNetwork } from './sendTypes';
 import {
   KNOWN_BTC_ADDRESS,
   WAIT,
   homeHistory,
+  openConfirm,
   openSendStep,
   sendNavigationRef,
-  setBitcoinSends,
   settle,
+  setupSendSandbox,
   shownSendRoute,
 } from './sendTestKit';
 
-const sandbox = setupSandbox();
-beforeEach(() => {
-  jest.useFakeTimers();
-  setBitcoinSends(sandbox);
-});
-afterEach(() => jest.useRealTimers());
+const sandbox = setupSendSandbox();
 
 const NEW_BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const bitcoin: SendNetwork = {
@@ -43,11 +38,6 @@ const knownDraft: SendDraft = {
 };
 const newDraft: SendDraft = { ...knownDraft, address: NEW_BTC_ADDRESS, oldAddress: false };
 
-async function openConfirm(send: SendDraft) {
-  await openSendStep(sandbox, 'Confirm', { send });
-  await screen.findByText('Confirme a transferência BTC', {}, WAIT);
-}
-
 const posted = () => sandbox.requests('wallet/send/new');
 const postedBody = () => JSON.parse(posted().at(-1)!.envelope.test!);
 const valueOf = (testID: string) => screen.getByTestId(testID);
@@ -63,7 +53,7 @@ async function typePassword(password: string, submit: 'button' | 'key' = 'button
 
 describe('send confirmation', () => {
   it('sums the send up and files it at once for a destination used before, password empty', async () => {
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     expect(valueOf('SendConfirm.network')).toHaveTextContent('Rede selecionadaBitcoin');
     expect(valueOf('SendConfirm.address')).toHaveTextContent(`Endereço destinatário${KNOWN_BTC_ADDRESS}`);
     expect(valueOf('SendConfirm.fee')).toHaveTextContent('Taxa para envio0,00005000 BTC');
@@ -94,7 +84,7 @@ describe('send confirmation', () => {
 
   it('writes tiny amounts as fixed-point texts, never in exponent form', async () => {
     sandbox.answerCode('wallet/send/new', 227, { error: 'Valor abaixo do mínimo.' });
-    await openConfirm({ ...knownDraft, value: 1e-7, feeTypeValue: 5e-8, feeTypeDiscount: 1 });
+    await openConfirm(sandbox, { ...knownDraft, value: 1e-7, feeTypeValue: 5e-8, feeTypeDiscount: 1 });
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     await waitFor(() => expect(posted()).toHaveLength(1), WAIT);
     expect(postedBody()).toMatchObject({ value: '0.0000001', feeTypeValue: '0.00000005', feeTypeDiscount: 1 });
@@ -137,7 +127,7 @@ describe('send confirmation', () => {
     ],
   ] as const)('with %s shows the fee, what arrives and posts it so', async (_case, send, fee, approximate, total, body) => {
     sandbox.answerCode('wallet/send/new', 227, { errorTitle: 'Recusado', error: 'Só conferindo.' });
-    await openConfirm(send as SendDraft);
+    await openConfirm(sandbox, send as SendDraft);
     expect(valueOf('SendConfirm.fee')).toHaveTextContent(`Taxa para envio${fee}`);
     expect(valueOf('SendConfirm.approximate')).toHaveTextContent(`Valor aprox. para envio${approximate}`);
     expect(valueOf('SendConfirm.total')).toHaveTextContent(`Total para envio${total}`);
@@ -148,14 +138,14 @@ describe('send confirmation', () => {
 
   it('leaves the approximate value out for a coin without a quotation in reais', async () => {
     delete sandbox.state.quotations['1'];
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     expect(screen.queryByTestId('SendConfirm.approximate')).toBeNull();
     expect(valueOf('SendConfirm.total')).toHaveTextContent('Total para envio0,01000000 BTC');
   });
 
   describe('to a new destination', () => {
     it('asks for the password first, with its button off under 8 characters', async () => {
-      await openConfirm(newDraft);
+      await openConfirm(sandbox, newDraft);
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       expect(await screen.findByText('Digite sua senha', {}, WAIT)).toBeOnTheScreen();
       expect(screen.getByText('Para confirmar o envio informe a mesma senha usada no acesso à conta.')).toBeOnTheScreen();
@@ -170,7 +160,7 @@ describe('send confirmation', () => {
     });
 
     it('posts a short password from the keyboard key, and a refusal asks for it again', async () => {
-      await openConfirm(newDraft);
+      await openConfirm(sandbox, newDraft);
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       await screen.findByText('Digite sua senha', {}, WAIT);
       await typePassword('Demo12', 'key');
@@ -189,7 +179,7 @@ describe('send confirmation', () => {
 
     it('posts after a refusal only the password typed since, never the refused one', async () => {
       sandbox.answerCode('wallet/send/new', 227, { error: 'Senha incorreta.' }, { times: 2 });
-      await openConfirm(newDraft);
+      await openConfirm(sandbox, newDraft);
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       await screen.findByText('Digite sua senha', {}, WAIT);
       await typePassword('Errada1234');
@@ -235,7 +225,7 @@ describe('send confirmation', () => {
   it('shows a refusal under its own title, or the fallback one', async () => {
     sandbox.answerCode('wallet/send/new', 227, { error: 'Rede em manutenção.' }, { times: 1 });
     sandbox.answerCode('wallet/send/new', 227, { errorTitle: 'Limite diário', error: 'Você atingiu o limite.' });
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     expect(await screen.findByTestId('SendConfirm.alert.body', {}, WAIT)).toHaveTextContent(
       'Ops, tivemos um problema inesperadoRede em manutenção.',
@@ -253,7 +243,7 @@ describe('send confirmation', () => {
       ['a success naming no send', () => sandbox.answerCode('wallet/send/new', 200, {}, { times: 1 })],
     ])('after %s files nothing more until the history has been shown', async (_case, arrange) => {
       arrange();
-      await openConfirm(knownDraft);
+      await openConfirm(sandbox, knownDraft);
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
       expect(screen.getByTestId('SendConfirm.submit')).not.toBeBusy();
@@ -288,7 +278,7 @@ describe('send confirmation', () => {
 
   it('lets the customer try again after a refusal', async () => {
     sandbox.answerCode('wallet/send/new', 227, { error: 'Tente de novo.' }, { times: 1 });
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     await screen.findByText('Tente de novo.', {}, WAIT);
     fireEvent.press(screen.getByTestId('SendConfirm.alert.close'));
@@ -306,7 +296,7 @@ describe('send confirmation', () => {
     [5e-8, '0.00000005'],
   ])('hands the fee %p back as "%s"', async (fee, text) => {
     sandbox.answerCode('wallet/send/new', 227, { error: 'Só conferindo.' });
-    await openConfirm({ ...knownDraft, feeTypeValue: fee });
+    await openConfirm(sandbox, { ...knownDraft, feeTypeValue: fee });
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     await waitFor(() => expect(posted()).toHaveLength(1), WAIT);
     expect(postedBody().feeTypeValue).toBe(text);
@@ -314,7 +304,7 @@ describe('send confirmation', () => {
 
   it('files once however often "Confirmar" is pressed while the request runs', async () => {
     sandbox.delay('wallet/send/new', 300);
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     await waitFor(() => expect(shownSendRoute()?.name).toBe('TokenConfirm'), WAIT);
@@ -325,7 +315,7 @@ describe('send confirmation', () => {
     jest.replaceProperty(AppConfig, 'debug', true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await openConfirm(newDraft);
+      await openConfirm(sandbox, newDraft);
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       await screen.findByText('Digite sua senha', {}, WAIT);
       await typePassword(sandbox.settings.demoPassword);
@@ -339,7 +329,7 @@ describe('send confirmation', () => {
   });
 
   it('goes back to the fee list it came from', async () => {
-    await openConfirm(knownDraft);
+    await openConfirm(sandbox, knownDraft);
     await settle();
     act(() => sendNavigationRef.goBack());
     await waitFor(() => expect(homeHistory()).toEqual(['Home']), WAIT);

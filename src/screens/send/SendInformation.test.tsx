@@ -4,7 +4,6 @@ import { setPasswordRecovery, setPendingReceipts } from '../../../sandbox/ops/se
 import { DOLLAR_IN_BRL } from '../../../sandbox/ops/walletDashboard';
 import { store } from '../../store';
 import { pendingOrderBegin, pendingOrderEnd } from '../../store/actions/pendingOrder';
-import { setupSandbox } from '../../test/sandbox';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
 import {
   KNOWN_BTC_ADDRESS,
@@ -12,17 +11,12 @@ import {
   homeHistory,
   openSend,
   sendNavigationRef,
-  setBitcoinSends,
   settle,
+  setupSendSandbox,
   shownSendRoute,
 } from './sendTestKit';
 
-const sandbox = setupSandbox();
-beforeEach(() => {
-  jest.useFakeTimers();
-  setBitcoinSends(sandbox);
-});
-afterEach(() => jest.useRealTimers());
+const sandbox = setupSendSandbox();
 
 const infos = () => sandbox.requests('wallet/send/infos');
 

@@ -1,37 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordWalletSend, walletHistoryRecord } from '../../../sandbox/ops/history';
+import { walletHistoryRecord } from '../../../sandbox/ops/history';
 import { setSendAuth2Required, setSendReview } from '../../../sandbox/ops/send';
 import { AppConfig } from '../../config/AppConfig';
-import { setupSandbox } from '../../test/sandbox';
 import { RECENT_EMAIL_TEXT } from './SendTokenConfirmScreen';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
 import {
-  KNOWN_BTC_ADDRESS,
   WAIT,
   homeHistory,
-  openSendStep,
+  openCodeStep,
   sendNavigationRef,
-  setBitcoinSends,
   settle,
+  setupSendSandbox,
   shownSendRoute,
 } from './sendTestKit';
 
-const sandbox = setupSandbox();
-beforeEach(() => {
-  jest.useFakeTimers();
-  setBitcoinSends(sandbox);
-});
-afterEach(() => jest.useRealTimers());
+const sandbox = setupSendSandbox();
 
 const USER = 1001;
-
-/** A send waiting for its code, and its code step opened as the history detail opens it. */
-async function openCodeStep() {
-  const { id: sendId } = recordWalletSend(sandbox, USER, 1, { address: KNOWN_BTC_ADDRESS, value: '0.01000000' });
-  await openSendStep(sandbox, 'TokenConfirm', { sendId, currencyId: 1 });
-  await screen.findByText('Confirmação e-mail', {}, WAIT);
-  return sendId;
-}
 
 const confirmations = () => sandbox.requests('wallet/send/confirm');
 const bodies = () => confirmations().map(request => JSON.parse(request.envelope.test!));
@@ -41,7 +26,7 @@ const typeToken = (text: string) => fireEvent.changeText(screen.getByTestId('Sen
 
 describe('send code step', () => {
   it('asks for the e-mailed code', async () => {
-    await openCodeStep();
+    await openCodeStep(sandbox);
     expect(screen.getByText('Token enviado por e-mail')).toBeOnTheScreen();
     expect(screen.getByTestId('SendTokenConfirm.description')).toHaveTextContent(
       'Informe o código de confirmação que enviamos para seu e-mail',
@@ -51,7 +36,7 @@ describe('send code step', () => {
 
   it('posts once at the sixth digit, with no token and not from the sheet, keeping digits only', async () => {
     sandbox.delay('wallet/send/confirm', 300);
-    const sendId = await openCodeStep();
+    const sendId = await openCodeStep(sandbox);
     typeCode('12a3');
     expect(code()).toBe('123');
     typeCode('12345');
@@ -77,7 +62,7 @@ describe('send code step', () => {
     ],
   ])('ends on the confirmed notice %s, whose "Voltar" leads on', async (_case, review, history, after) => {
     setSendReview(sandbox, USER, review);
-    await openCodeStep();
+    await openCodeStep(sandbox);
     typeCode(sandbox.settings.demoCode);
     await waitFor(() => expect(homeHistory()).toEqual(history), WAIT);
     expect(await screen.findByText('Solicitação confirmada', {}, WAIT)).toBeOnTheScreen();
@@ -98,7 +83,7 @@ describe('send code step', () => {
     ['an answer that is no JSON', () => sandbox.nonJson('wallet/send/confirm', '<html>', { times: 1 })],
   ])('after %s confirms nothing more until the history has been shown', async (_case, arrange) => {
     arrange();
-    const sendId = await openCodeStep();
+    const sendId = await openCodeStep(sandbox);
     typeCode(sandbox.settings.demoCode);
     expect(await screen.findByText(UNKNOWN_SEND_TEXT, {}, WAIT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('SendTokenConfirm.unknown.close'));
@@ -133,7 +118,7 @@ describe('send code step', () => {
   });
 
   it('empties a wrong code and shows why; the next six digits post again', async () => {
-    await openCodeStep();
+    await openCodeStep(sandbox);
     typeCode('000000');
     expect(await screen.findByText('O código de confirmação informado é inválido.', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByTestId('SendTokenConfirm.alert.body')).toHaveTextContent(
@@ -152,7 +137,7 @@ describe('send code step', () => {
     beforeEach(() => setSendAuth2Required(sandbox, USER, true));
 
     it('opens the sheet on "insert_auth2" and posts the earlier code with the token from it', async () => {
-      const sendId = await openCodeStep();
+      const sendId = await openCodeStep(sandbox);
       typeCode(sandbox.settings.demoCode);
       expect(await screen.findByText('Token 2FA aplicativo', {}, WAIT)).toBeOnTheScreen();
       await settle();
@@ -174,7 +159,7 @@ describe('send code step', () => {
     });
 
     it('empties a wrong token and keeps the reason under it until the customer types', async () => {
-      await openCodeStep();
+      await openCodeStep(sandbox);
       typeCode(sandbox.settings.demoCode);
       await screen.findByText('Token 2FA aplicativo', {}, WAIT);
       typeToken('999999');
@@ -187,7 +172,7 @@ describe('send code step', () => {
     });
 
     it('empties the e-mailed code when the sheet request finds it wrong, the sheet still open', async () => {
-      await openCodeStep();
+      await openCodeStep(sandbox);
       typeCode(sandbox.settings.demoCode);
       await screen.findByText('Token 2FA aplicativo', {}, WAIT);
       sandbox.answerCode('wallet/send/confirm', 227, {
@@ -205,7 +190,7 @@ describe('send code step', () => {
 
   describe('resending the code', () => {
     it('tells the customer it went out, and that it went out a moment ago on a second try', async () => {
-      const sendId = await openCodeStep();
+      const sendId = await openCodeStep(sandbox);
       fireEvent.press(screen.getByText('Reenviar código'));
       expect(await screen.findByTestId('SendTokenConfirm.alert.body', {}, WAIT)).toHaveTextContent(
         'E-mail reenviadoAcesse seu e-mail e informe o código enviado',
@@ -226,7 +211,7 @@ describe('send code step', () => {
 
     it('shows the service text of another refusal', async () => {
       sandbox.answerCode('wallet/send/resendEmail', 227, { error: 'Envio já confirmado.' });
-      await openCodeStep();
+      await openCodeStep(sandbox);
       fireEvent.press(screen.getByText('Reenviar código'));
       expect(await screen.findByTestId('SendTokenConfirm.alert.body', {}, WAIT)).toHaveTextContent(
         'Aconteceu um erroEnvio já confirmado.',
@@ -235,7 +220,7 @@ describe('send code step', () => {
 
     it('lets the customer try again after a failed request', async () => {
       sandbox.httpError('wallet/send/resendEmail', 500, { times: 1 });
-      await openCodeStep();
+      await openCodeStep(sandbox);
       fireEvent.press(screen.getByText('Reenviar código'));
       await waitFor(() => expect(sandbox.requests('wallet/send/resendEmail')).toHaveLength(1), WAIT);
       await settle();
@@ -245,7 +230,7 @@ describe('send code step', () => {
 
     it('does nothing while a confirmation runs', async () => {
       sandbox.delay('wallet/send/confirm', 400);
-      await openCodeStep();
+      await openCodeStep(sandbox);
       typeCode(sandbox.settings.demoCode);
       fireEvent.press(screen.getByText('Reenviar código'));
       await waitFor(() => expect(shownSendRoute()?.name).toBe('AlertConfirmed'), WAIT);
@@ -259,7 +244,7 @@ describe('send code step', () => {
     sandbox.answerCode('wallet/send/confirm', 200, { review: false });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await openCodeStep();
+      await openCodeStep(sandbox);
       typeCode('135792');
       await screen.findByText('Token 2FA aplicativo', {}, WAIT);
       typeToken('864201');
@@ -275,7 +260,7 @@ describe('send code step', () => {
   });
 
   it('goes back to what lay under it', async () => {
-    await openCodeStep();
+    await openCodeStep(sandbox);
     await settle();
     act(() => sendNavigationRef.goBack());
     await waitFor(() => expect(homeHistory()).toEqual(['Home']), WAIT);

@@ -1,10 +1,8 @@
 // Each step of the send and receive flows that reads an answer, fed the answers a broken or
 // hostile service can give (the kit says what each must come to).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordWalletSend } from '../../../sandbox/ops/history';
 import { AppConfig } from '../../config/AppConfig';
 import {
-  type Kind,
   type MalformedStep,
   describeMalformedTable,
   expectIdle,
@@ -12,12 +10,23 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { setupSandbox } from '../../test/sandbox';
 import { findAddressList, openReceive, press } from '../receive/receiveTestKit';
 import { UNKNOWN_SEND_TEXT } from './sendPending';
-import type { SendDraft } from './sendTypes';
-import { KNOWN_BTC_ADDRESS, WAIT, openSend, openSendStep, setBitcoinSends, settle, shownSendRoute } from './sendTestKit';
+import {
+  KNOWN_BTC_ADDRESS,
+  WAIT,
+  knownDraft,
+  openCodeStep,
+  openConfirm,
+  openSend,
+  openSendStep,
+  setBitcoinSends,
+  settle,
+  shownSendRoute,
+} from './sendTestKit';
 
 const sandbox = setupSandbox();
 beforeEach(() => setBitcoinSends(sandbox));
@@ -25,34 +34,6 @@ beforeEach(() => setBitcoinSends(sandbox));
 const BTC = 1;
 const ETH = 3;
 
-const knownDraft: SendDraft = {
-  value: 0.01,
-  address: KNOWN_BTC_ADDRESS,
-  oldAddress: true,
-  network: {
-    id: 1,
-    name: 'Bitcoin',
-    send: { description: 'Rede Bitcoin (BTC)' },
-    fees: [{ id: 2, name: 'Regular', value: '0.00005', time: '60 minutos' }],
-  },
-  feeType: 2,
-  feeTypeValue: '0.00005',
-  feeTypeDiscount: 2,
-};
-
-async function openConfirm(send: SendDraft) {
-  await openSendStep(sandbox, 'Confirm', { send });
-  await screen.findByText('Confirme a transferência BTC', {}, WAIT);
-}
-
-async function openCodeStep() {
-  const { id: sendId } = recordWalletSend(sandbox, 1001, BTC, { address: KNOWN_BTC_ADDRESS, value: '0.01000000' });
-  await openSendStep(sandbox, 'TokenConfirm', { sendId, currencyId: BTC });
-  await screen.findByText('Confirmação e-mail', {}, WAIT);
-}
-
-/** A refusal whose text is the answer's whole `data` shows that text; the others the generic one. */
-const refusalText = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError);
 
 const STEPS: MalformedStep[] = [
   {
@@ -90,7 +71,7 @@ const STEPS: MalformedStep[] = [
   {
     name: 'the send confirmation',
     path: 'wallet/send/new',
-    open: () => openConfirm(knownDraft),
+    open: () => openConfirm(sandbox, knownDraft),
     post: async () => {
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
     },
@@ -109,7 +90,7 @@ const STEPS: MalformedStep[] = [
     name: 'the password-reset e-mail',
     path: 'wallet/send/password/forget',
     open: async () => {
-      await openConfirm({ ...knownDraft, oldAddress: false });
+      await openConfirm(sandbox, { ...knownDraft, oldAddress: false });
       fireEvent.press(screen.getByTestId('SendConfirm.submit'));
       await screen.findByText('Digite sua senha', {}, WAIT);
       fireEvent.press(screen.getByTestId('SendConfirm.forget'));
@@ -131,7 +112,9 @@ const STEPS: MalformedStep[] = [
   {
     name: 'the code step',
     path: 'wallet/send/confirm',
-    open: openCodeStep,
+    open: async () => {
+      await openCodeStep(sandbox);
+    },
     post: async () => {
       fireEvent.changeText(screen.getByTestId('SendTokenConfirm.input'), sandbox.settings.demoCode);
     },
@@ -151,7 +134,9 @@ const STEPS: MalformedStep[] = [
   {
     name: 'the code resend',
     path: 'wallet/send/resendEmail',
-    open: openCodeStep,
+    open: async () => {
+      await openCodeStep(sandbox);
+    },
     post: async () => {
       fireEvent.press(screen.getByTestId('HeaderPage.action'));
     },

@@ -2,66 +2,40 @@
 // frame, again while the first answer is held, and (for the steps that move money) after
 // leaving the step and opening it again while the answer is still held.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordWalletSend, setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/history';
+import { setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/history';
 import { setSendAuth2Required } from '../../../sandbox/ops/send';
-import { tapTwiceInOneFrame } from '../../test/gestures';
-import { setupSandbox } from '../../test/sandbox';
+import { expectOnePostForTwoTapsInOneFrame, tapOnceWithAnswerHeld } from '../../test/heldPost';
 import type { SendDraft } from './sendTypes';
 import {
-  KNOWN_BTC_ADDRESS,
   WAIT,
+  knownDraft,
+  openCodeStep as openPendingCodeStep,
+  openConfirm,
   openHome,
-  openSendStep,
   sendNavigationRef,
-  setBitcoinSends,
   settle,
+  setupSendSandbox,
   shownSendRoute,
 } from './sendTestKit';
 
-const sandbox = setupSandbox();
-beforeEach(() => {
-  jest.useFakeTimers();
-  setBitcoinSends(sandbox);
-});
-afterEach(() => jest.useRealTimers());
+const sandbox = setupSendSandbox();
 
 const USER = 1001;
 const HELD_MS = 5000;
 
-const knownDraft: SendDraft = {
-  value: 0.01,
-  address: KNOWN_BTC_ADDRESS,
-  oldAddress: true,
-  network: {
-    id: 1,
-    name: 'Bitcoin',
-    send: { description: 'Rede Bitcoin (BTC)' },
-    fees: [{ id: 2, name: 'Regular', value: '0.00005', time: '60 minutos' }],
-  },
-  feeType: 2,
-  feeTypeValue: '0.00005',
-  feeTypeDiscount: 2,
-};
 const newDraft: SendDraft = { ...knownDraft, address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', oldAddress: false };
 
 let pendingSendId = 0;
 
-async function openConfirm(send: SendDraft) {
-  await openSendStep(sandbox, 'Confirm', { send });
-  await screen.findByText('Confirme a transferência BTC', {}, WAIT);
-}
-
 async function openPasswordSheet() {
-  await openConfirm(newDraft);
+  await openConfirm(sandbox, newDraft);
   fireEvent.press(screen.getByTestId('SendConfirm.submit'));
   await screen.findByText('Digite sua senha', {}, WAIT);
   fireEvent.changeText(screen.getByTestId('SendConfirm.password'), sandbox.settings.demoPassword);
 }
 
 async function openCodeStep() {
-  pendingSendId = recordWalletSend(sandbox, USER, 1, { address: KNOWN_BTC_ADDRESS, value: '0.01000000' }).id;
-  await openSendStep(sandbox, 'TokenConfirm', { sendId: pendingSendId, currencyId: 1 });
-  await screen.findByText('Confirmação e-mail', {}, WAIT);
+  pendingSendId = await openPendingCodeStep(sandbox);
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('SendTokenConfirm.input'), text);
@@ -117,7 +91,7 @@ const STEPS: PostingStep[] = [
   {
     name: 'the send confirmation',
     path: 'wallet/send/new',
-    open: () => openConfirm(knownDraft),
+    open: () => openConfirm(sandbox, knownDraft),
     button: 'SendConfirm.submit',
     reenter: {
       open: async () => {
@@ -200,21 +174,11 @@ const posts = (path: string) => sandbox.requests(path).length;
 
 describe.each(STEPS)('$name', ({ path, open, button, busyButton = button, expectBusy, reenter }) => {
   it('posts once for two taps in one frame', async () => {
-    await open();
-    sandbox.delay(path, HELD_MS, { times: 1 });
-    const before = posts(path);
-    await tapTwiceInOneFrame(button);
-    await settle(HELD_MS + 500);
-    expect(posts(path)).toBe(before + 1);
+    await expectOnePostForTwoTapsInOneFrame(sandbox, { path, open, button }, HELD_MS);
   });
 
   it('shows that it is busy and posts once for a tap while the answer is held', async () => {
-    await open();
-    sandbox.delay(path, HELD_MS, { times: 1 });
-    const before = posts(path);
-    fireEvent.press(screen.getByTestId(button));
-    await settle(500);
-    expect(posts(path)).toBe(before + 1);
+    const before = await tapOnceWithAnswerHeld(sandbox, { path, open, button }, HELD_MS);
     if (expectBusy) {
       expectBusy();
     } else {

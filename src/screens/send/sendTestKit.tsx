@@ -3,16 +3,17 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/history';
+import { recordWalletSend, setWalletHistory, type HistoryRecordInput } from '../../../sandbox/ops/history';
 import { setBalance } from '../../../sandbox/ops/home';
 import type { Sandbox } from '../../../sandbox/core/sandbox';
 import type { HomeStackParamList, SendStackParamList } from '../../navigation/types';
 import type { NavigationReader, RouteSnapshot } from '../../test/navigationState';
 import { noBiometricOffer } from '../../test/preferences';
 import { renderWithEverything, resetStore } from '../../test/renderWithEverything';
-import { loginWithSandbox } from '../../test/sandbox';
+import { loginWithSandbox, setupSandbox } from '../../test/sandbox';
 import { advanceTimers } from '../../test/timers';
 import { HomeNavigator } from '../home/HomeNavigator';
+import type { SendDraft } from './sendTypes';
 
 export const WAIT = { timeout: 5000 };
 
@@ -106,4 +107,44 @@ export function shownSendRoute() {
 /** Moves the fake clock on: sheets and cards finish their animations. */
 export async function settle(ms = 600) {
   await advanceTimers(ms);
+}
+
+/** The sandbox of a send test on the fake clock, with the demo customer's bitcoin sends set. */
+export function setupSendSandbox(): Sandbox {
+  const sandbox = setupSandbox();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setBitcoinSends(sandbox);
+  });
+  afterEach(() => jest.useRealTimers());
+  return sandbox;
+}
+
+/** 0.01 BTC to KNOWN_BTC_ADDRESS at the regular fee, as the earlier steps hand it to the confirmation. */
+export const knownDraft: SendDraft = {
+  value: 0.01,
+  address: KNOWN_BTC_ADDRESS,
+  oldAddress: true,
+  network: {
+    id: 1,
+    name: 'Bitcoin',
+    send: { description: 'Rede Bitcoin (BTC)' },
+    fees: [{ id: 2, name: 'Regular', value: '0.00005', time: '60 minutos' }],
+  },
+  feeType: 2,
+  feeTypeValue: '0.00005',
+  feeTypeDiscount: 2,
+};
+
+export async function openConfirm(sandbox: Sandbox, send: SendDraft) {
+  await openSendStep(sandbox, 'Confirm', { send });
+  await screen.findByText('Confirme a transferência BTC', {}, WAIT);
+}
+
+/** A bitcoin send waiting for its code, and its code step opened as the history detail opens it. */
+export async function openCodeStep(sandbox: Sandbox): Promise<number> {
+  const { id: sendId } = recordWalletSend(sandbox, 1001, 1, { address: KNOWN_BTC_ADDRESS, value: '0.01000000' });
+  await openSendStep(sandbox, 'TokenConfirm', { sendId, currencyId: 1 });
+  await screen.findByText('Confirmação e-mail', {}, WAIT);
+  return sendId;
 }

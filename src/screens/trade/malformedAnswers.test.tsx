@@ -13,6 +13,7 @@ import {
   expectShown,
   expectSkeletonWithWayBack,
   resultOf,
+  refusalText,
 } from '../../test/malformedKit';
 import { rootRoutesWithNotice } from '../../test/navigationState';
 import { resetStore } from '../../test/renderWithEverything';
@@ -23,13 +24,11 @@ const sandbox = setupSandbox();
 
 beforeEach(() => resetStore());
 
-/** The words a refusal of each kind leaves on screen: its own text, or the generic one. */
-const refusalWords = (kind: Kind) => (kind === 'refusalBlocks' ? 'Recusado' : AppConfig.messageGenericError);
 
 /** The screens whose graph could not be had say so, with a retry, and no spinner stays. */
 async function expectGraphFailure(testID: string, kind: Kind) {
   const failure = await screen.findByTestId(`${testID}.failure`, {}, WAIT);
-  const words = resultOf[kind] === 'refused' ? refusalWords(kind) : AppConfig.messageGenericError;
+  const words = resultOf[kind] === 'refused' ? refusalText(kind) : AppConfig.messageGenericError;
   expect(failure).toHaveTextContent(words, { exact: false });
   expect(screen.getByTestId(`${testID}.retry`)).toBeEnabled();
   await expectIdle();
@@ -86,7 +85,7 @@ const STEPS: MalformedStep[] = [
           expect(screen.getByText('Ordem lançada')).toBeTruthy();
           return;
         case 'refused':
-          await expectNotice(refusalWords(kind));
+          await expectNotice(refusalText(kind));
           return;
         default:
           // the order may have been filed: the way on is the customer's orders

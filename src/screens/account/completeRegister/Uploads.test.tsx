@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fileCustomerAddress } from '../../../../sandbox/ops/address';
 import { setUploadQuality } from '../../../../sandbox/ops/completeRegister';
-import { cameraViewProps, resetCamera, shotsTaken } from '../../../platform/camera/mock';
-import { holdNextPick, pickCalls, queuePickResults, releasePick, resetImagePicker } from '../../../platform/imagePicker/mock';
-import { RESIZED_BASE64, resetImageResize, setResizeError } from '../../../platform/imageResize/mock';
+import { cameraViewProps, shotsTaken } from '../../../platform/camera/mock';
+import { holdNextPick, pickCalls, queuePickResults, releasePick } from '../../../platform/imagePicker/mock';
+import { RESIZED_BASE64, setResizeError } from '../../../platform/imageResize/mock';
 import { openedURLs, resetLinking } from '../../../platform/linking/mock';
-import { resetVolume } from '../../../platform/volume/mock';
 import { shownRoute } from '../../../test/navigationState';
 import { resetStore } from '../../../test/renderWithEverything';
 import { setupSandbox } from '../../../test/sandbox';
 import { runOnFakeClock } from '../../../test/timers';
+import { resetFilePickerMocks } from '../../../test/filePickerMocks';
 import type { CompleteRegisterStackParamList } from '../../../navigation/types';
 import { WAIT, expectHistory, openHome, openHomeRoute, settle } from '../accountTestKit';
 
@@ -21,10 +21,7 @@ const LIST = ['Home[Home, Menu, MyAccountCompleteRegister[CompleteRegister]]'];
 
 beforeEach(() => {
   resetStore();
-  resetImagePicker();
-  resetImageResize();
-  resetCamera();
-  resetVolume();
+  resetFilePickerMocks();
   resetLinking();
 });
 
