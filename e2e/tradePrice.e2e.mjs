@@ -3,21 +3,12 @@
 // pointer, and the scale's prices stay readable above the series and the pointer, on the
 // price step and on the market graph that draws the same component.
 import assert from 'node:assert/strict';
-import { byTestId, tap, test, touchFinger, waitForText } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
+import { tap, test, touchFinger, waitForText } from './harness.mjs';
+import { logIn, openLimitPriceStep, press, shown } from './walkKit.mjs';
 
 /** From the home dashboard to the price step of a limit buy of R$ 1.000,00 of BTC. */
 async function openPriceStep(page) {
-  await tap(page, 'HomeShortcutRow.trade');
-  await byTestId(page, 'ModalTypeOrder.card');
-  await press(page, 'ModalTypeOrder.mode.1');
-  await press(page, 'ModalTypeOrder.continue');
-  await (await shown(page, 'PanelTradeAmount.input')).fill('1000,00');
-  await press(page, 'PanelTradeAmount.submit');
-  await shown(page, 'TradePriceScreen');
-  await page.waitForFunction(() => document.querySelector('[data-testid="PriceGraph.loading"]') === null, null, {
-    timeout: 10000,
-  });
+  await openLimitPriceStep(page);
   await shown(page, 'GraphPanResponder.handle');
   await settled(page, 'TradePriceScreen');
 }
