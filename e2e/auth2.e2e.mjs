@@ -7,7 +7,7 @@ import { totpToken } from '../sandbox/ops/auth2.ts';
 import { assertFitsViewport, byTestId, tap, test } from './harness.mjs';
 import { logIn, openMenuEntry, press, shown, shownText } from './walkKit.mjs';
 
-// The demo customer up to the home dashboard; the code step's notice may not come.
+// The demo customer up to the home dashboard, the code step's notice waited for 5 s at most.
 const AS_DEMO = { noticeTimeout: 5000, home: ['PanelHome'] };
 
 async function openSettings(page) {

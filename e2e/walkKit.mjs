@@ -98,6 +98,13 @@ export async function openMenuEntry(page, entry) {
   await tap(page, `MenuScreen.${entry}`);
 }
 
+/** From the home rows to the market dashboard of Bitcoin; gives the dashboard. */
+export async function openMarketDashboard(page) {
+  await tap(page, 'HomeCoinItem.row-1');
+  await press(page, 'CryptoDashboardScreen.market');
+  return shown(page, 'MarketDashboard');
+}
+
 /** From the home dashboard to the price step of a limit buy of R$ 1.000,00 of BTC. */
 export async function openLimitPriceStep(page, { onAmountStep = async () => undefined } = {}) {
   await tap(page, 'HomeShortcutRow.trade');
