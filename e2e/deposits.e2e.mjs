@@ -7,7 +7,7 @@ import path from 'node:path';
 import { assertFitsViewport, byTestId, rootDir, tap, test } from './harness.mjs';
 import { logIn, press, pressText, shownText as shownTextOf, solidPng } from './walkKit.mjs';
 
-// A receipt's texts are waited for as parts of what the page shows.
+// The deposit pages' texts are waited for as part of a line (a countdown or a figure beside them).
 const shownText = (page, text) => shownTextOf(page, text, { exact: false });
 
 const { depositsOf, setDepositSettings } = await import(path.join(rootDir, 'sandbox/ops/deposits.ts'));
