@@ -116,6 +116,23 @@ export async function openLimitPriceStep(page, { onAmountStep = async () => unde
   await press(page, 'PanelTradeAmount.submit');
   await shown(page, 'TradePriceScreen');
   await detached(page, 'PriceGraph.loading');
+  // a finger or a mouse put down while the page still slides in misses the pointer
+  await shown(page, 'GraphPanResponder.handle');
+  await settled(page, 'TradePriceScreen');
+}
+
+/** Waits until the screen holding `id` has slid into place: its left edge at 0, at rest. */
+export async function settled(page, id) {
+  let last = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await (await shown(page, id)).boundingBox();
+    if (box && last && Math.abs(box.x) < 0.5 && box.x === last.x && box.y === last.y) {
+      return box;
+    }
+    last = box;
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  throw new Error(`${id} never came to rest`);
 }
 
 // Written out here rather than taken from the app: "R$ ", "." between thousands, "," and two decimals.
