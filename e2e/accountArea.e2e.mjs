@@ -5,31 +5,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, rootDir, tap, test, waitForText } from './harness.mjs';
+import { logIn as logInAt, openMenuEntry, textOf } from './walkKit.mjs';
+
+// The first page of a run may be slow to come; the account pages need no home rows.
+const logIn = (page, baseUrl, sandbox) => logInAt(page, baseUrl, sandbox, { welcomeTimeout: 30000, home: ['PanelHome'] });
 
 const { notificationOptions } = await import(path.join(rootDir, 'sandbox/ops/notifications.ts'));
 const { customerCoupons } = await import(path.join(rootDir, 'sandbox/ops/coupons.ts'));
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login', 30000);
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  return sandbox.customerByEmail(demoEmail).id;
-}
-
-async function openMenuEntry(page, key) {
-  await tap(page, 'PanelHome.menu');
-  await tap(page, `MenuScreen.${key}`);
-}
-
-const text = async (page, id) => (await byTestId(page, id)).innerText();
 
 test('account area: limits explain a period in the sheet and lead back to the Menu', async ({ page, baseUrl, sandbox }) => {
   await logIn(page, baseUrl, sandbox);
@@ -37,8 +19,8 @@ test('account area: limits explain a period in the sheet and lead back to the Me
   await waitForText(page, 'Meus limites');
   await tap(page, 'PanelAccountLimits.row.0.0.0');
   await waitForText(page, 'Limite de depósito diário');
-  assert.equal(await text(page, 'LimitProgress.current'), 'R$ 50.000,00');
-  assert.equal(await text(page, 'LimitProgress.total'), 'R$ 50.000,00');
+  assert.equal(await textOf(page, 'LimitProgress.current'), 'R$ 50.000,00');
+  assert.equal(await textOf(page, 'LimitProgress.total'), 'R$ 50.000,00');
   await tap(page, 'PanelAccountLimits.detail.close');
   await page.locator('[data-testid="LimitProgress"]').waitFor({ state: 'detached' });
   await page.locator('[data-testid="HeaderPage.back"]').last().tap();

@@ -5,34 +5,14 @@
 import assert from 'node:assert/strict';
 import { totpToken } from '../sandbox/ops/auth2.ts';
 import { assertFitsViewport, byTestId, tap, test } from './harness.mjs';
+import { logIn, openMenuEntry, press, shown, shownText } from './walkKit.mjs';
 
-// The stack keeps the pages under the shown one in the document: act on the shown ones.
-const shown = (page, testID) => page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).last();
-
-async function shownText(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-async function logIn(page, sandbox, code) {
-  const { demoEmail, demoPassword } = sandbox.settings;
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 5000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(code());
-  await byTestId(page, 'PanelHome', 15000);
-}
+// The demo customer up to the home dashboard, the code step's notice waited for 5 s at most.
+const AS_DEMO = { noticeTimeout: 5000, home: ['PanelHome'] };
 
 async function openSettings(page) {
-  await tap(page, 'PanelHome.menu');
-  await byTestId(page, 'MenuScreen.help');
-  await tap(page, 'MenuScreen.settings');
-  const row = shown(page, 'PanelProfile.item6');
-  await row.waitFor({ state: 'visible', timeout: 10000 });
-  return row;
+  await openMenuEntry(page, 'settings');
+  return shown(page, 'PanelProfile.item6');
 }
 
 test('auth2: switched on with a computed token; the next login asks for the app token', async ({
@@ -40,33 +20,32 @@ test('auth2: switched on with a computed token; the next login asks for the app 
   baseUrl,
   sandbox,
 }) => {
-  await page.goto(`${baseUrl}/`);
-  await logIn(page, sandbox, () => sandbox.settings.demoCode);
+  await logIn(page, baseUrl, sandbox, AS_DEMO);
   const row = await openSettings(page);
   assert.match(await row.innerText(), /Ativar 2FA da minha conta/);
   await row.tap();
 
   await shownText(page, 'Autenticação em 2 passos');
-  await shown(page, 'Auth2ActiveInfo.next').tap();
+  await press(page, 'Auth2ActiveInfo.next');
   await shownText(page, 'Aplicativo de 2FA');
-  await shown(page, 'Auth2InstallApp.next').tap();
+  await press(page, 'Auth2InstallApp.next');
   // The browser's clock is the sandbox's: no clock step.
   await shownText(page, 'Sua chave 2FA');
-  const key = (await shown(page, 'Auth2KeyDetails.key.value').innerText()).trim();
+  const key = (await (await shown(page, 'Auth2KeyDetails.key.value')).innerText()).trim();
   assert.match(key, /^[A-Z2-7]{32}$/);
   await assertFitsViewport(page, 'the key step', { inside: ['Auth2KeyDetails.key', 'Auth2KeyDetails.next'] });
-  await shown(page, 'Auth2KeyDetails.next').tap();
+  await press(page, 'Auth2KeyDetails.next');
 
   await shownText(page, 'Confirmação');
   const token = totpToken(key, sandbox.now());
-  await shown(page, 'Auth2ActivateToken.pin').fill(token);
-  await shownText(page, '2FA ativado em sua conta!', 15000);
+  await (await shown(page, 'Auth2ActivateToken.pin')).fill(token);
+  await shownText(page, '2FA ativado em sua conta!', { timeout: 15000 });
   const activation = sandbox.requests('myaccount/auth2/new/active');
   assert.equal(activation.length, 1, 'the sixth digit posts once, without a press');
   assert.deepEqual(activation[0].envelope.body, { auth2: token });
   assert.equal(activation[0].signatureValid, true);
-  assert.equal((await shown(page, 'Auth2Activated.key.value').innerText()).trim(), key);
-  await shown(page, 'Auth2Activated.close').tap();
+  assert.equal((await (await shown(page, 'Auth2Activated.key.value')).innerText()).trim(), key);
+  await press(page, 'Auth2Activated.close');
   await byTestId(page, 'PanelHome');
 
   const rowAfter = await openSettings(page);
@@ -75,13 +54,14 @@ test('auth2: switched on with a computed token; the next login asks for the app 
     .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: 10000 });
   assert.match(await rowAfter.innerText(), /Desativar 2FA da minha conta/);
-  await shown(page, 'HeaderPage.back').tap();
+  await press(page, 'HeaderPage.back');
   await byTestId(page, 'MenuScreen.help');
   await tap(page, 'MenuScreen.logout');
   await tap(page, 'MenuScreen.logoutConfirm.confirm');
   await byTestId(page, 'Welcome.login', 15000);
 
-  await logIn(page, sandbox, () => totpToken(key, sandbox.now()));
+  // from the Welcome the logout left; the token of the moment the code step shows
+  await logIn(page, null, sandbox, { ...AS_DEMO, code: () => totpToken(key, sandbox.now()) });
   const second = sandbox.requests('login/2fa/verify').at(-1);
   assert.equal(second.reply.code, 200);
   assert.notEqual(second.envelope.body.tokenAccess, sandbox.settings.demoCode);
@@ -93,18 +73,17 @@ test('auth2: the phone change by e-mail waits for the link, and the waiting scre
   baseUrl,
   sandbox,
 }) => {
-  await page.goto(`${baseUrl}/`);
-  await logIn(page, sandbox, () => sandbox.settings.demoCode);
+  await logIn(page, baseUrl, sandbox, AS_DEMO);
   await openSettings(page);
-  await shown(page, 'PanelProfile.item4').tap();
+  await press(page, 'PanelProfile.item4');
 
   await shownText(page, 'Qual seu novo número?');
-  await shown(page, 'ChangePhone.phone').fill('11987654321');
-  assert.equal(await shown(page, 'ChangePhone.phone').inputValue(), '(11) 98765-4321');
-  await shown(page, 'ChangePhone.submit').tap();
+  await (await shown(page, 'ChangePhone.phone')).fill('11987654321');
+  assert.equal(await (await shown(page, 'ChangePhone.phone')).inputValue(), '(11) 98765-4321');
+  await press(page, 'ChangePhone.submit');
   await shownText(page, 'Enviaremos um e-mail com as instruções para confirmar a troca.');
   await assertFitsViewport(page, 'the confirmation sheet', { inside: ['ChangePhone.confirm'] });
-  await shown(page, 'ChangePhone.confirm').tap();
+  await press(page, 'ChangePhone.confirm');
 
   await shownText(page, 'Solicitação enviada');
   assert.deepEqual(sandbox.lastRequest('myaccount/phone/change/new').envelope.body, {
@@ -113,16 +92,16 @@ test('auth2: the phone change by e-mail waits for the link, and the waiting scre
     phoneDDI: '55',
     phoneCountry: 'BR',
   });
-  await shown(page, 'PageAlert.button').tap();
+  await press(page, 'PageAlert.button');
   await byTestId(page, 'PanelHome');
 
   await openSettings(page);
-  await shown(page, 'PanelProfile.item4').tap();
+  await press(page, 'PanelProfile.item4');
   await shownText(page, 'Aguardando confirmação');
   await assertFitsViewport(page, 'the waiting screen', { inside: ['ChangePhoneWait.cancel', 'ChangePhoneWait.resend'] });
-  await shown(page, 'ChangePhoneWait.cancel').tap();
+  await press(page, 'ChangePhoneWait.cancel');
   await shownText(page, 'Solicitação cancelada');
   assert.equal(sandbox.requests('myaccount/phone/change/cancel').length, 1);
-  await shown(page, 'HeaderPage.back').tap();
+  await press(page, 'HeaderPage.back');
   await byTestId(page, 'PanelHome');
 });

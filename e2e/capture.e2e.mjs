@@ -3,38 +3,10 @@
 // page's file input and a shot of the browser's fake camera each reach the sandbox as a
 // PNG data URI that fits 1280 by 1280.
 import assert from 'node:assert/strict';
-import { crc32, deflateSync } from 'node:zlib';
 import { byTestId, openTestPage, test, waitForText } from './harness.mjs';
+import { solidPng } from './walkKit.mjs';
 
 const PREFIX = 'data:image/png;base64,';
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A solid PNG of the given size, as a phone's gallery would hand over a large photo. */
-function solidPng(width, height, [r, g, b]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) {
-    row.set([r, g, b], 1 + x * 3);
-  }
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** The width and height of a PNG data URI, read from its header; throws for anything else. */
 function pngSize(uri) {

@@ -4,64 +4,13 @@
 // request filed for a proof, the proof picked through the page's file input, and a cancel.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { assertFitsViewport, byTestId, rootDir, tap, test } from './harness.mjs';
+import { logIn, press, pressText, shownText as shownTextOf, solidPng } from './walkKit.mjs';
+
+// The deposit pages' texts are waited for as part of a line (a countdown or a figure beside them).
+const shownText = (page, text) => shownTextOf(page, text, { exact: false });
 
 const { depositsOf, setDepositSettings } = await import(path.join(rootDir, 'sandbox/ops/deposits.ts'));
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small solid PNG, as a phone's gallery would hand over a photo of a receipt. */
-function receiptPng(width = 300, height = 500) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3, 0xf0);
-  row[0] = 0;
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-}
-
-// The stack keeps the pages under the shown one in the document: wait for the shown text.
-async function shownText(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-const tapText = async (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last().tap();
-
-/** Taps the copy of a testID on the page on top: the list under a pushed page keeps its own. */
-async function tapTop(page, id) {
-  const locator = page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
-  await locator.tap();
-}
 
 /** From Home to the details of a new request of R$ 150,50, its proof chooser open. */
 async function fileDeposit(page, sandbox) {
@@ -81,7 +30,7 @@ async function fileDeposit(page, sandbox) {
   await proceed.tap();
 
   await shownText(page, 'Informações importantes');
-  await tapText(page, 'Ok, entendi');
+  await pressText(page, 'Ok, entendi');
 
   await shownText(page, 'Qual valor do depósito?');
   const amount = await byTestId(page, 'DepositValue.input');
@@ -100,7 +49,7 @@ async function fileDeposit(page, sandbox) {
   const key = await (await byTestId(page, 'DepositBankDetails.pix.value')).innerText();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), key);
 
-  await tapText(page, 'Dados bancários');
+  await pressText(page, 'Dados bancários');
   await shownText(page, 'Banco Sandbox Quorvane');
   await shownText(page, 'Conta corrente');
   await tap(page, 'DepositBankDetails.sendProof');
@@ -123,12 +72,12 @@ test('deposits: a new deposit of R$ 150,50 through the warning, amount and PIX p
   baseUrl,
   sandbox,
 }) => {
-  await logIn(page, baseUrl, sandbox);
+  await logIn(page, baseUrl, sandbox, { home: ['PanelHome'] });
   const { customer, filed } = await fileDeposit(page, sandbox);
 
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'FilePicker.gallery');
-  await (await chooser).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: receiptPng() });
+  await (await chooser).setFiles({ name: 'comprovante.png', mimeType: 'image/png', buffer: solidPng(300, 500, [0xf0, 0xf0, 0xf0]) });
   await shownText(page, 'Pronto!');
   await shownText(page, 'Agora só aguardar a verificação da nossa equipe.');
   const token = sandbox.lastRequest('file/token/g');
@@ -141,12 +90,12 @@ test('deposits: a new deposit of R$ 150,50 through the warning, amount and PIX p
   await tap(page, `DepositsScreen.item.${filed.id}`);
   await shownText(page, 'Agora é só aguardar');
   assert.equal(await page.getByText('Cancelar solicitação').count(), 0);
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
   await byTestId(page, 'DepositsScreen');
 });
 
 test('deposits: a request filed for a proof is cancelled from its details', async ({ page, baseUrl, sandbox }) => {
-  await logIn(page, baseUrl, sandbox);
+  await logIn(page, baseUrl, sandbox, { home: ['PanelHome'] });
   const { customer, filed } = await fileDeposit(page, sandbox);
 
   await tap(page, 'FilePicker.sheet.headerClose');

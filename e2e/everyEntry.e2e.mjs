@@ -2,21 +2,12 @@
 // Every road out of the home dashboard leads to a built screen that can be left again: each
 // Menu entry, each home shortcut and each action of the wallet sheet.
 import assert from 'node:assert/strict';
-import { byTestId, tap, test } from './harness.mjs';
+import { tap, test } from './harness.mjs';
+import { logIn as logInAt } from './walkKit.mjs';
 
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login', 30000);
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'HomeShortcutRow.deposit', 15000);
-}
+// The first page of a run may be slow to come; the home shortcuts are the roads walked here.
+const logIn = (page, baseUrl, sandbox) =>
+  logInAt(page, baseUrl, sandbox, { welcomeTimeout: 30000, home: ['HomeShortcutRow.deposit'] });
 
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`);
 

@@ -183,7 +183,8 @@ export async function openTestPage(page, name) {
   return server;
 }
 
-export async function launchBrowser() {
+/** Debian's Chromium, headless; `args` are added to the switches every test browser gets. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -197,6 +198,7 @@ export async function launchBrowser() {
       // A fake camera that answers getUserMedia without a prompt (the capture tests).
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...args,
     ],
   });
 }

@@ -4,35 +4,11 @@
 // changes shows on the next focus once the graph has gone stale.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import Big from 'big.js';
 import { byTestId, rootDir, tap, test } from './harness.mjs';
+import { brl, logIn, textOf } from './walkKit.mjs';
 
 const { setBalance } = await import(path.join(rootDir, 'sandbox/ops/home.ts'));
 const { totalInBrl } = await import(path.join(rootDir, 'sandbox/ops/start.ts'));
-
-// Written out here rather than taken from the app: "R$ ", "." between thousands, "," and two decimals.
-function brl(value) {
-  const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
-const text = async (page, id) => (await byTestId(page, id)).innerText();
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  // the first load has ended once the rows are drawn
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
-}
 
 test('home dashboard: the demo customer sees the sandbox figures, and a changed balance after a focus', async ({
   page,
@@ -50,14 +26,14 @@ test('home dashboard: the demo customer sees the sandbox figures, and a changed 
     null,
     { timeout: 10000 },
   );
-  assert.equal(await text(page, 'HomeBalanceGraph.value'), brl(totalInBrl(sandbox, customer.id)));
+  assert.equal(await textOf(page, 'HomeBalanceGraph.value'), brl(totalInBrl(sandbox, customer.id)));
   // A phone 390 wide is a small one: the rows start with the prices, and the switch beside
   // "Moedas / Ativos" turns them to the balances.
-  assert.equal(await text(page, 'HomeCoinItem.price-1'), brl(quotations['1'].last));
+  assert.equal(await textOf(page, 'HomeCoinItem.price-1'), brl(quotations['1'].last));
   assert.equal(await page.locator('[data-testid^="HomeCoinItem.balance-"]').count(), 0);
   await tap(page, 'PanelHome.walletOption');
-  assert.equal(await text(page, 'HomeCoinItem.balance-2'), brl(wallets['2'].total));
-  assert.equal(await text(page, 'HomeCoinItem.balance-1'), '0,12345678 BTC');
+  assert.equal(await textOf(page, 'HomeCoinItem.balance-2'), brl(wallets['2'].total));
+  assert.equal(await textOf(page, 'HomeCoinItem.balance-1'), '0,12345678 BTC');
   const rows = await page
     .locator('[data-testid^="HomeCoinItem.row-"]')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));

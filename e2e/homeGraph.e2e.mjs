@@ -3,31 +3,12 @@
 // up, so the "Saldo total aproximado" readout shows no figure until the real one comes.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import Big from 'big.js';
 import { byTestId, rootDir, tap, test } from './harness.mjs';
+import { brl, logIn } from './walkKit.mjs';
 
 const { totalInBrl } = await import(path.join(rootDir, 'sandbox/ops/start.ts'));
 
-function brl(value) {
-  const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
 const readout = page => page.locator('[data-testid="HomeBalanceGraph.value"]').textContent();
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.click(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-}
 
 test('home chart: a failed first load shows "-" for the total, and the next load the real one', async ({
   page,
@@ -35,7 +16,8 @@ test('home chart: a failed first load shows "-" for the total, and the next load
   sandbox,
 }) => {
   sandbox.httpError('dashboard', 500, { times: 1 });
-  await logIn(page, baseUrl, sandbox);
+  // the failed first load draws no rows: the login ends on the home dashboard itself
+  await logIn(page, baseUrl, sandbox, { home: ['PanelHome'] });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="HomeBalanceGraph.shimmer"]') === null &&

@@ -3,17 +3,10 @@
 // the notice of a wrong password; and the e-mail change of a customer who lost the mailbox.
 import assert from 'node:assert/strict';
 import { assertFitsViewport, byTestId, tap, test, waitForText } from './harness.mjs';
+import { toPasswordStep } from './walkKit.mjs';
 
 // Home is whatever the home dashboard draws, or its stand-in before it exists.
 const HOME = '[data-testid="PanelHome"]';
-
-async function toPasswordStep(page, baseUrl, email) {
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(email);
-  await tap(page, 'LoginEmail.submit');
-  await byTestId(page, 'LoginPassword.input');
-}
 
 test('login: the demo customer reaches the home route with e-mail, password and code', async ({
   page,

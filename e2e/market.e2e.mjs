@@ -3,8 +3,8 @@
 // with a finger: the crypto dashboard opens the market, whose book follows the sandbox's
 // changes and whose trades list; "Minhas ordens" lists an open order, which is cancelled.
 import assert from 'node:assert/strict';
-import { assertFitsViewport, tap, test, touchDrag, waitForText } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
+import { assertFitsViewport, test, touchDrag, waitForText } from './harness.mjs';
+import { logIn, openMarketDashboard, press, shown } from './walkKit.mjs';
 
 const rowTexts = page =>
   page
@@ -27,9 +27,7 @@ test('market: the book of BTC follows the sandbox, its trades list, and an open 
   sandbox,
 }) => {
   await logIn(page, baseUrl, sandbox);
-  await tap(page, 'HomeCoinItem.row-1');
-  await press(page, 'CryptoDashboardScreen.market');
-  await shown(page, 'MarketDashboard');
+  await openMarketDashboard(page);
   await until(() => sandbox.requests('wallet/cotation/history').length === 1, 'the graph request');
   assert.deepEqual(sandbox.requests('wallet/cotation/history')[0].envelope.body, { pairId: '1', timeframe: '1D' });
   await assertFitsViewport(page, 'the market dashboard', { inside: ['Tabs.tab.book', 'HeaderPage.action'] });
@@ -79,9 +77,7 @@ test('market: a limit order placed from "Nova ordem" is listed in "Minhas ordens
   sandbox,
 }) => {
   await logIn(page, baseUrl, sandbox);
-  await tap(page, 'HomeCoinItem.row-1');
-  await press(page, 'CryptoDashboardScreen.market');
-  await shown(page, 'MarketDashboard');
+  await openMarketDashboard(page);
   await press(page, 'HeaderPage.action');
   await press(page, 'ModalTypeOrder.mode.1');
   await press(page, 'ModalTypeOrder.continue');

@@ -2,8 +2,8 @@
 // The market dashboard as a phone shows it: its tab row fits the screen, its tabs stay in
 // place however early they are tapped, and its latest trades scroll within the screen.
 import assert from 'node:assert/strict';
-import { assertFitsViewport, tap, test, touchScroll } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
+import { assertFitsViewport, test, touchScroll } from './harness.mjs';
+import { logIn, openMarketDashboard, press, shown } from './walkKit.mjs';
 
 const TRADES = 'wallet/market/history';
 
@@ -18,9 +18,7 @@ function trades(count) {
 
 async function openMarket(page, baseUrl, sandbox) {
   await logIn(page, baseUrl, sandbox);
-  await tap(page, 'HomeCoinItem.row-1');
-  await press(page, 'CryptoDashboardScreen.market');
-  return shown(page, 'MarketDashboard');
+  return openMarketDashboard(page);
 }
 
 test('market layout: the tab row fits the phone, and a tab tapped at once stays in place', async ({ page, baseUrl, sandbox }) => {

@@ -4,29 +4,15 @@
 // underline instead of the browser's outline; the code cells show the digits only in the cells.
 import assert from 'node:assert/strict';
 import { assertFitsViewport, byTestId, tap, test, waitForText } from './harness.mjs';
+import { press, toPasswordStep } from './walkKit.mjs';
 
 // The app's underline colours: resting `color_gray_blue`, focused `COLOR_GRAY`.
 const UNDERLINE_RESTING = 'rgb(239, 241, 244)';
 const UNDERLINE_FOCUSED = 'rgb(150, 158, 170)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-/** Taps the copy of a testID on the page on top; the pages under it keep theirs. */
-async function tapTop(page, id) {
-  const locator = page.locator(`[data-testid="${id}"]:visible`).last();
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
-  await locator.tap();
-}
-
 async function noticeGone(page, id) {
   await page.locator(`[data-testid="${id}.card"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function toPasswordStep(page, baseUrl, email) {
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(email);
-  await tap(page, 'LoginEmail.submit');
-  await byTestId(page, 'LoginPassword.input');
 }
 
 async function toCodeStep(page, baseUrl, sandbox) {
@@ -54,7 +40,7 @@ test('phone: Welcome, help, the login steps and their notices fit the screen', a
   await tap(page, 'Welcome.help');
   await byTestId(page, 'HelpCenter.options');
   await assertFitsViewport(page, 'the help centre', { inside: ['HelpCenter.whatsapp', 'HelpCenter.email'] });
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
 
   await tap(page, 'Welcome.login');
   await byTestId(page, 'LoginEmail.input');
@@ -102,12 +88,12 @@ test('phone: "Desativar 2FA", Home and the Menu fit the screen for a customer wi
   await waitForText(page, 'Informe o token do seu aplicativo de autenticação em 2 passos.');
   await assertFitsViewport(page, 'the token step', { inside: ['LoginAuth2.input'] });
 
-  await tapTop(page, 'HeaderPage.action');
+  await press(page, 'HeaderPage.action');
   await byTestId(page, 'Auth2Forget.description');
   await assertFitsViewport(page, '"Desativar 2FA"', {
     inside: [page.getByText('Desativar 2FA', { exact: true }), 'Auth2Forget.submit'],
   });
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
 
   await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
   await byTestId(page, 'HomeCoinItem.row-2', 15000);

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { assertFitsViewport, byTestId, rootDir, tap, test } from './harness.mjs';
+import { logIn } from './walkKit.mjs';
 
 const { receiveNetworksOf } = await import(path.join(rootDir, 'sandbox/ops/receive.ts'));
 const { recordWalletSend, walletHistoryRecord } = await import(path.join(rootDir, 'sandbox/ops/history.ts'));
@@ -12,21 +13,6 @@ const { recordWalletSend, walletHistoryRecord } = await import(path.join(rootDir
 // The decoder of the app's QR scanner on the web, put into the page for the test.
 const JSQR = path.join(rootDir, 'node_modules/jsqr/dist/jsQR.js');
 const BTC = 1;
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
-}
 
 /** From the home rows to the Bitcoin wallet's actions sheet, then the action. */
 async function openWalletAction(page, action) {

@@ -4,17 +4,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { assertFitsViewport, byTestId, rootDir, tap, test, waitForText } from './harness.mjs';
+import { press } from './walkKit.mjs';
 
 const { registrationCode } = await import(path.join(rootDir, 'sandbox/ops/register.ts'));
 
 const EMAIL = 'nova.conta@quorvane.test';
-
-/** Taps the copy of a testID on the page on top; the pages under it keep theirs. */
-async function tapTop(page, id) {
-  const locator = page.locator(`[data-testid="${id}"]:visible`).last();
-  await locator.waitFor({ state: 'visible', timeout: 10000 });
-  await locator.tap();
-}
 
 /** The e-mail step from Welcome, up to the notice; gives the code the sandbox e-mailed. */
 async function askForLink(page, baseUrl, sandbox) {
@@ -69,7 +63,7 @@ test('register: the e-mail step sends the link, which opens the account type and
   });
   await assertFitsViewport(page, 'the personal data step', { inside: ['RegisterPersonalData.submit'] });
   // Back through the business step to the account type, which asks before cancelling.
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
   await byTestId(page, 'RegisterBusinessData.cnpj');
 });
 
@@ -94,9 +88,9 @@ test('register: a refused CPF shows the service text, and cancelling leads to We
   await tap(page, 'RegisterPersonalData.notice.close');
   await page.locator('[data-testid="RegisterPersonalData.notice.card"]').waitFor({ state: 'detached', timeout: 5000 });
 
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
   await byTestId(page, 'RegisterType');
-  await tapTop(page, 'HeaderPage.back');
+  await press(page, 'HeaderPage.back');
   await waitForText(page, 'Deseja cancelar o cadastro?');
   await tap(page, 'RegisterType.cancel.close');
   await byTestId(page, 'Welcome.register');

@@ -8,8 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
-import { chromium } from 'playwright-core';
-import { assertFitsViewport, byTestId, findChromium, newPhoneContext, rootDir, tap, test, waitForText } from './harness.mjs';
+import { assertFitsViewport, byTestId, launchBrowser, newPhoneContext, rootDir, tap, test, waitForText } from './harness.mjs';
+import { logIn } from './walkKit.mjs';
 
 const { setSendReview } = await import(path.join(rootDir, 'sandbox/ops/send.ts'));
 const { walletHistoryOf } = await import(path.join(rootDir, 'sandbox/ops/history.ts'));
@@ -58,41 +58,13 @@ function qrVideo(text) {
 
 /** A browser of its own: the camera of this phone shows the picture in `video`. */
 async function phoneWithCamera(video, baseUrl) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchBrowser({ args: [`--use-file-for-fake-video-capture=${video}`] });
   const context = await newPhoneContext(browser);
   await context.grantPermissions(['camera'], { origin: baseUrl });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   return { browser, page, errors };
-}
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
 }
 
 const bodyOf = (sandbox, operation) => JSON.parse(sandbox.lastRequest(operation).envelope.test);
@@ -104,7 +76,7 @@ test('send: a bitcoin send from the wallet actions to "Solicitação confirmada"
   const video = qrVideo(`bitcoin:${DESTINATION}?amount=1`);
   const { browser, page, errors } = await phoneWithCamera(video, baseUrl);
   try {
-    await logIn(page, baseUrl, sandbox);
+    await logIn(page, baseUrl, sandbox, { home: ['HomeCoinItem.row-2'] });
     const customer = sandbox.customerByEmail(sandbox.settings.demoEmail);
     setSendReview(sandbox, customer.id, true);
     const before = sandbox.balancesBlock(customer.id).wallets['1'].avaliable;

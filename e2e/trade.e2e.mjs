@@ -6,15 +6,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Big from 'big.js';
 import { assertFitsViewport, byTestId, rootDir, tap, test, waitForText } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
+import { brl, logIn, press, shown } from './walkKit.mjs';
 
 const { marketFill } = await import(path.join(rootDir, 'sandbox/ops/trade.ts'));
-
-// Written out here rather than taken from the app: "R$ ", "." between thousands, "," and two decimals.
-function brl(value) {
-  const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
 
 test('trade: a market buy of BTC from the home dashboard, and the balances it moved', async ({ page, baseUrl, sandbox }) => {
   await logIn(page, baseUrl, sandbox);

@@ -4,8 +4,8 @@
 // the order goes to the service at that price.
 import assert from 'node:assert/strict';
 import Big from 'big.js';
-import { assertFitsViewport, byTestId, tap, test, touchDrag, waitForText } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
+import { assertFitsViewport, test, touchDrag, waitForText } from './harness.mjs';
+import { logIn, openLimitPriceStep, press, shown } from './walkKit.mjs';
 
 /** "R$ 351.234,56" read back as the decimal text "351234.56". */
 function decimalOf(text) {
@@ -14,20 +14,11 @@ function decimalOf(text) {
 
 /** From the home dashboard to the price step of a limit buy of R$ 1.000,00 of BTC. */
 async function openPriceStep(page) {
-  await tap(page, 'HomeShortcutRow.trade');
-  await byTestId(page, 'ModalTypeOrder.card');
-  await press(page, 'ModalTypeOrder.mode.1');
-  await press(page, 'ModalTypeOrder.continue');
-
-  const input = await shown(page, 'PanelTradeAmount.input');
-  await input.fill('1000,00');
-  await shown(page, 'PanelTradeAmount.approximate.value');
-  await assertFitsViewport(page, 'the amount step', { inside: ['PanelTradeAmount.submit'] });
-  await press(page, 'PanelTradeAmount.submit');
-
-  await shown(page, 'TradePriceScreen');
-  await page.waitForFunction(() => document.querySelector('[data-testid="PriceGraph.loading"]') === null, null, {
-    timeout: 10000,
+  await openLimitPriceStep(page, {
+    async onAmountStep() {
+      await shown(page, 'PanelTradeAmount.approximate.value');
+      await assertFitsViewport(page, 'the amount step', { inside: ['PanelTradeAmount.submit'] });
+    },
   });
 }
 
@@ -74,15 +65,7 @@ test('trade: the pointer of the price step follows a mouse as well', async ({ pa
   await logIn(page, baseUrl, sandbox);
   await openPriceStep(page);
   const last = sandbox.state.quotations['1'].last;
-  // a mouse is put down where the handle rests, once the page has stopped sliding in
-  const locator = await shown(page, 'GraphPanResponder.handle');
-  let handle = await locator.boundingBox();
-  for (let settled = 0; settled < 3; ) {
-    await page.waitForTimeout(100);
-    const now = await locator.boundingBox();
-    settled = now.x === handle.x && now.y === handle.y ? settled + 1 : 0;
-    handle = now;
-  }
+  const handle = await (await shown(page, 'GraphPanResponder.handle')).boundingBox();
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);

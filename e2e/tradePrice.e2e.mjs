@@ -3,40 +3,10 @@
 // pointer, and the scale's prices stay readable above the series and the pointer, on the
 // price step and on the market graph that draws the same component.
 import assert from 'node:assert/strict';
-import { byTestId, tap, test, touchFinger, waitForText } from './harness.mjs';
-import { logIn, press, shown } from './walkKit.mjs';
-
-/** From the home dashboard to the price step of a limit buy of R$ 1.000,00 of BTC. */
-async function openPriceStep(page) {
-  await tap(page, 'HomeShortcutRow.trade');
-  await byTestId(page, 'ModalTypeOrder.card');
-  await press(page, 'ModalTypeOrder.mode.1');
-  await press(page, 'ModalTypeOrder.continue');
-  await (await shown(page, 'PanelTradeAmount.input')).fill('1000,00');
-  await press(page, 'PanelTradeAmount.submit');
-  await shown(page, 'TradePriceScreen');
-  await page.waitForFunction(() => document.querySelector('[data-testid="PriceGraph.loading"]') === null, null, {
-    timeout: 10000,
-  });
-  await shown(page, 'GraphPanResponder.handle');
-  await settled(page, 'TradePriceScreen');
-}
+import { tap, test, touchFinger, waitForText } from './harness.mjs';
+import { logIn, openLimitPriceStep, press, settled, shown } from './walkKit.mjs';
 
 const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
-
-/** Waits until the screen holding `id` has slid into place: its left edge at 0, at rest. */
-async function settled(page, id) {
-  let last = null;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await (await shown(page, id)).boundingBox();
-    if (box && last && Math.abs(box.x) < 0.5 && box.x === last.x && box.y === last.y) {
-      return box;
-    }
-    last = box;
-    await pause(50);
-  }
-  throw new Error(`${id} never came to rest`);
-}
 
 async function tapAt(page, point) {
   const finger = await touchFinger(page, point);
@@ -52,7 +22,7 @@ for (const viewport of [undefined, { width: 320, height: 568 }]) {
     `trade: at ${wide} wide a tap on the limit-price graph places the pointer and presses no "Comprar"`,
     async ({ page, baseUrl, sandbox }) => {
       await logIn(page, baseUrl, sandbox);
-      await openPriceStep(page);
+      await openLimitPriceStep(page);
       const area = await (await shown(page, 'GraphPanResponder.touchArea')).boundingBox();
       const price = async () => (await shown(page, 'GraphPanResponder.price')).innerText();
 
@@ -112,7 +82,7 @@ test('trade: the prices of the scale read above the series and the pointer, on t
   sandbox,
 }) => {
   await logIn(page, baseUrl, sandbox);
-  await openPriceStep(page);
+  await openLimitPriceStep(page);
   await assertScaleReadable(page, 'the price step');
 
   // the pointer on the height of a price of the scale: its price box reaches that row

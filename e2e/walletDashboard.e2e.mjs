@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Big from 'big.js';
 import { assertFitsViewport, byTestId, rootDir, tap, test, touchDrag, touchFinger, touchScroll } from './harness.mjs';
+import { attached, detached, logIn, textOf } from './walkKit.mjs';
 
 const { DOLLAR_IN_BRL } = await import(path.join(rootDir, 'sandbox/ops/walletDashboard.ts'));
 const { statementOf } = await import(path.join(rootDir, 'sandbox/ops/extract.ts'));
@@ -16,7 +17,6 @@ function brlDigits(value) {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
-const text = async (page, id) => (await byTestId(page, id)).innerText();
 // A text that may be empty, and so drawn without a size.
 const content = (page, id) => page.locator(`[data-testid="${id}"]`).first().textContent();
 
@@ -40,30 +40,6 @@ async function swipeUntilRows(page, list, expected, swipes = 4) {
   assert.equal(count, expected, 'lines drawn in the statement');
 }
 
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
-}
-
-const shown = (page, id) =>
-  page.waitForFunction(selector => document.querySelector(selector) !== null, `[data-testid="${id}"]`, {
-    timeout: 10000,
-  });
-const gone = (page, id) =>
-  page.waitForFunction(selector => document.querySelector(selector) === null, `[data-testid="${id}"]`, {
-    timeout: 10000,
-  });
-
 test('crypto dashboard: a coin row opens its chart and market details from the sandbox', async ({
   page,
   baseUrl,
@@ -72,7 +48,7 @@ test('crypto dashboard: a coin row opens its chart and market details from the s
   await logIn(page, baseUrl, sandbox);
   await tap(page, 'HomeCoinItem.row-1');
   await byTestId(page, 'CryptoDashboardScreen');
-  await gone(page, 'ProgressBarPage');
+  await detached(page, 'ProgressBarPage');
   assert.deepEqual(
     sandbox.requests('wallet/dashboard').map(request => request.envelope.body),
     [{ pairId: '1' }],
@@ -80,11 +56,11 @@ test('crypto dashboard: a coin row opens its chart and market details from the s
   await assertFitsViewport(page, 'the crypto dashboard', { inside: ['HeaderPage.back', 'ButtonCurrency'] });
 
   const { last } = sandbox.state.quotations['1'];
-  assert.equal(await text(page, 'DashGraph.price'), brlDigits(last));
+  assert.equal(await textOf(page, 'DashGraph.price'), brlDigits(last));
   assert.equal(await content(page, 'DashGraph.date'), '');
-  assert.equal(await text(page, 'CryptoDashboardScreen.dolar.value'), `R$ ${brlDigits(DOLLAR_IN_BRL)}`);
-  assert.match(await text(page, 'CryptoDashboardScreen.criptoDolar.value'), /^US\$ \d{1,3}(\.\d{3})*,\d{2}$/);
-  assert.match(await text(page, 'CryptoDashboardScreen.volume.value'), /^\d{1,3}(\.\d{3})*,\d{8} BTC$/);
+  assert.equal(await textOf(page, 'CryptoDashboardScreen.dolar.value'), `R$ ${brlDigits(DOLLAR_IN_BRL)}`);
+  assert.match(await textOf(page, 'CryptoDashboardScreen.criptoDolar.value'), /^US\$ \d{1,3}(\.\d{3})*,\d{2}$/);
+  assert.match(await textOf(page, 'CryptoDashboardScreen.volume.value'), /^\d{1,3}(\.\d{3})*,\d{8} BTC$/);
   await byTestId(page, 'BalanceItem.row');
 
   // A finger on the chart reads the candles under it; the last of the day's candles is now.
@@ -98,15 +74,15 @@ test('crypto dashboard: a coin row opens its chart and market details from the s
     { x: box.x + box.width - 2, y },
   ]);
   // lifted: back to the current price
-  assert.equal(await text(page, 'DashGraph.price'), brlDigits(last));
+  assert.equal(await textOf(page, 'DashGraph.price'), brlDigits(last));
 
   // Held on the right end: the latest candle, of today or (just after midnight) yesterday.
   const finger = await touchFinger(page, { x: box.x + box.width - 1, y });
-  await shown(page, 'DashGraph.cursor');
-  assert.match(await text(page, 'DashGraph.date'), /^(Hoje|Ontem) \d{2}:\d{2}$/);
-  assert.equal(await text(page, 'DashGraph.price'), brlDigits(last));
+  await attached(page, 'DashGraph.cursor');
+  assert.match(await textOf(page, 'DashGraph.date'), /^(Hoje|Ontem) \d{2}:\d{2}$/);
+  assert.equal(await textOf(page, 'DashGraph.price'), brlDigits(last));
   await finger.up();
-  await gone(page, 'DashGraph.cursor');
+  await detached(page, 'DashGraph.cursor');
 
   // The market rows lie below the fold: the page scrolls them into the screen.
   const market = await byTestId(page, 'CryptoDashboardScreen.dolarCripto');
@@ -130,7 +106,7 @@ test('statement: the BRL lines list, page at the end and open a detail', async (
   await byTestId(page, `PanelExtract.row.${lines[0].id}`);
   await assertFitsViewport(page, 'the statement', { inside: ['HeaderPage.back', 'ButtonCurrency'] });
   // the pill: the coin's mark, then its name
-  assert.match(await text(page, 'ButtonCurrency'), /Real$/);
+  assert.match(await textOf(page, 'ButtonCurrency'), /Real$/);
 
   const rows = () => rowCount(page);
   assert.equal(await rows(), 10);
@@ -149,11 +125,11 @@ test('statement: the BRL lines list, page at the end and open a detail', async (
   const line = lines[22];
   await tap(page, `PanelExtract.row.${line.id}`);
   await byTestId(page, 'PanelExtractDetails');
-  assert.equal(await text(page, 'PanelExtractDetails.id.value'), `#${line.id}`);
-  assert.match(await text(page, 'PanelExtractDetails.date'), /^\d{2} [A-Z]{3} \d{4}, \d{2}:\d{2}:\d{2}$/);
+  assert.equal(await textOf(page, 'PanelExtractDetails.id.value'), `#${line.id}`);
+  assert.match(await textOf(page, 'PanelExtractDetails.date'), /^\d{2} [A-Z]{3} \d{4}, \d{2}:\d{2}:\d{2}$/);
   await assertFitsViewport(page, 'the statement line', { inside: ['HeaderPage.back'] });
 
   await page.locator('[data-testid="HeaderPage.back"]').filter({ visible: true }).last().tap();
-  await gone(page, 'PanelExtractDetails');
+  await detached(page, 'PanelExtractDetails');
   assert.equal(await rows(), 23);
 });

@@ -5,39 +5,17 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Big from 'big.js';
 import { assertFitsViewport, byTestId, rootDir, tap, test, waitForText } from './harness.mjs';
+import { brl, logIn, textOf } from './walkKit.mjs';
 
 const { bankAccountsOf } = await import(path.join(rootDir, 'sandbox/ops/bankAccounts.ts'));
 const { setWithdrawalSettings, withdrawalsOf } = await import(path.join(rootDir, 'sandbox/ops/withdrawals.ts'));
-
-// Written out here rather than taken from the app: "R$ ", "." between thousands, "," and two decimals.
-function brl(value) {
-  const [whole, cents] = new Big(value).round(2).toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
-}
-
-const text = async (page, id) => (await byTestId(page, id)).innerText();
-
-async function logIn(page, baseUrl, sandbox) {
-  const { demoEmail, demoPassword, demoCode } = sandbox.settings;
-  await page.goto(`${baseUrl}/`);
-  await tap(page, 'Welcome.login');
-  await (await byTestId(page, 'LoginEmail.input')).fill(demoEmail);
-  await tap(page, 'LoginEmail.submit');
-  await (await byTestId(page, 'LoginPassword.input')).fill(demoPassword);
-  await tap(page, 'LoginPassword.submit');
-  const notice = page.locator('[data-testid="LoginAuth2.notice.close"]');
-  await notice.waitFor({ state: 'visible', timeout: 10000 }).then(() => notice.tap(), () => undefined);
-  await (await byTestId(page, 'LoginAuth2.input')).fill(demoCode);
-  await byTestId(page, 'PanelHome', 15000);
-  await byTestId(page, 'HomeCoinItem.row-2', 15000);
-}
 
 /** The BRL balance of the home rows, switched to balances (a 390-wide phone starts on prices). */
 async function homeBrlBalance(page) {
   if ((await page.locator('[data-testid="HomeCoinItem.balance-2"]').count()) === 0) {
     await tap(page, 'PanelHome.walletOption');
   }
-  return text(page, 'HomeCoinItem.balance-2');
+  return textOf(page, 'HomeCoinItem.balance-2');
 }
 
 test('withdrawal: add a bank account, withdraw R$ 150,00 to it, and see the home balance lowered', async ({
@@ -71,8 +49,8 @@ test('withdrawal: add a bank account, withdraw R$ 150,00 to it, and see the home
   await waitForText(page, 'Cooperativa Única de Crédito');
   const filed = bankAccountsOf(sandbox, customer.id).find(stored => stored.bankCode === '748');
   assert.ok(filed, 'the sandbox holds the new account');
-  assert.equal(await text(page, `AccountBanks.account.${filed.id}.title`), 'Cooperativa Única de Crédito');
-  assert.equal(await text(page, `AccountBanks.account.${filed.id}.line`), 'Conta corrente');
+  assert.equal(await textOf(page, `AccountBanks.account.${filed.id}.title`), 'Cooperativa Única de Crédito');
+  assert.equal(await textOf(page, `AccountBanks.account.${filed.id}.line`), 'Conta corrente');
   await tap(page, 'HeaderPage.back');
   await byTestId(page, 'PanelHome');
 
@@ -90,10 +68,10 @@ test('withdrawal: add a bank account, withdraw R$ 150,00 to it, and see the home
   await tap(page, `WithdrawalBank.account.${filed.id}`);
 
   await waitForText(page, 'Transferindo para');
-  assert.equal(await text(page, 'WithdrawalConfirm.bank.value'), 'Cooperativa Única de Crédito');
-  assert.equal(await text(page, 'WithdrawalConfirm.account.value'), '445566-7');
-  assert.equal(await text(page, 'WithdrawalConfirm.value.value'), 'R$ 150,00');
-  assert.equal(await text(page, 'WithdrawalConfirm.final.value'), 'R$ 145,10');
+  assert.equal(await textOf(page, 'WithdrawalConfirm.bank.value'), 'Cooperativa Única de Crédito');
+  assert.equal(await textOf(page, 'WithdrawalConfirm.account.value'), '445566-7');
+  assert.equal(await textOf(page, 'WithdrawalConfirm.value.value'), 'R$ 150,00');
+  assert.equal(await textOf(page, 'WithdrawalConfirm.final.value'), 'R$ 145,10');
   await assertFitsViewport(page, 'the confirmation', { inside: ['WithdrawalConfirm.submit'] });
   await tap(page, 'WithdrawalConfirm.submit');
 
