@@ -24,7 +24,6 @@ import {
 import {
   SAVED_SLICES,
   SNAPSHOT_STORAGE_KEY,
-  TOKEN_READ_LIMIT_MS,
 } from './persistence';
 import { DEFAULT_USER_PREFERENCES } from './reducers/userPreferencesReducer';
 import { initialUserState } from './reducers/userReducer';
@@ -278,7 +277,8 @@ describe('a slow protected storage at start', () => {
     vault.setTokenReadDelay(Infinity);
 
     const second = createAppStore();
-    await jest.advanceTimersByTimeAsync(TOKEN_READ_LIMIT_MS - 1);
+    // the start gives protected storage 20 s
+    await jest.advanceTimersByTimeAsync(19999);
     expect(restored(second)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(restored(second)).toBe(true);
