@@ -32,6 +32,12 @@ module.exports = {
   // a worker holds about a gigabyte) large enough for that first load.
   testTimeout: 60000,
   maxWorkers: '50%',
+  // A worker's heap is not a leak but it is large: V8 lets it grow to 2 or 3 GB over a
+  // few dozen app-loading files before collecting, and handing that much memory back at
+  // exit takes longer than the half second Jest waits before it kills the worker and
+  // reports "failed to exit gracefully". A worker that sits above 1 GB between files is
+  // replaced, so the notice again means something was left running.
+  workerIdleMemoryLimit: '1GB',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
