@@ -23,7 +23,7 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [
       { find: /^react-native$/, replacement: path.resolve(here, 'react-native-shim.ts') },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      { find: /^react-native-linear-gradient$/, replacement: path.resolve(here, 'linear-gradient.tsx') },
     ],
   },
   define: {
