@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { encodeForm } from './formBody';
 import { createSignature, type RequestBody } from './signature';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -70,7 +70,7 @@ export function buildEnvelope({
  * entries has no form image and is left out; the service reads it as empty.
  */
 export function encodeEnvelope(envelope: ApiRequest): string {
-  return qs.stringify(envelope, { arrayFormat: 'indices' });
+  return encodeForm(envelope);
 }
 
 export type LoggedEnvelope = Omit<ApiRequest, 'credencials' | 'test'> & {
