@@ -13,7 +13,6 @@ import { linking, stateFromPath } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
 import { ErrorNavigator } from './screens/start/ErrorNavigator';
-import { HelpCenterScreen } from './screens/start/HelpCenterScreen';
 import { LoadingScreen } from './screens/start/LoadingScreen';
 import { WelcomeLoading } from './screens/start/WelcomeLoading';
 import { resetNavigator, verticalAnimation } from './navigation/presets';
@@ -26,9 +25,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 // written: route params carry passwords and codes.
 const isWeb = Platform.OS === 'web';
 
-// The first screen is Loading, then Welcome or Home: both ways on are fetched as soon as
-// the first frames are drawn, the registration only when asked for.
-const PREFETCHED: readonly AreaName[] = ['Home', 'Login'];
+// The first screen is Loading, then Welcome or Home: both ways on, and the help Welcome
+// offers, are fetched as soon as the first frames are drawn; the registration only when
+// asked for.
+const PREFETCHED: readonly AreaName[] = ['Home', 'Login', 'HelpCenter'];
 
 function webStartState() {
   return isWeb ? stateFromPath(window.location.pathname) : undefined;
@@ -73,7 +73,7 @@ export function RootNavigator() {
                 <Stack.Screen name="Login" getComponent={areaScreens.Login} options={verticalAnimation} />
                 <Stack.Screen name="Register" getComponent={areaScreens.Register} options={verticalAnimation} />
                 <Stack.Screen name="Home" getComponent={areaScreens.Home} options={verticalAnimation} />
-                <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={verticalAnimation} />
+                <Stack.Screen name="HelpCenter" getComponent={areaScreens.HelpCenter} options={verticalAnimation} />
                 <Stack.Screen
                   name="PhoneInternacional"
                   getComponent={areaScreens.PhoneInternacional}

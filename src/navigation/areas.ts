@@ -16,6 +16,7 @@ export type AreaName =
   | 'Home'
   | 'Register'
   | 'PhoneInternacional'
+  | 'HelpCenter'
   | 'Withdrawal'
   | 'BrlDeposits'
   | 'Wallet'
@@ -48,6 +49,8 @@ export const areaScreens: AreaScreens = {
   PhoneInternacional: () =>
     (require('../screens/register/PhoneInternational') as typeof import('../screens/register/PhoneInternational'))
       .PhoneInternational,
+  HelpCenter: () =>
+    (require('../screens/start/HelpCenterScreen') as typeof import('../screens/start/HelpCenterScreen')).HelpCenterScreen,
   Withdrawal: () =>
     (require('../screens/withdrawals/WithdrawalNavigator') as typeof import('../screens/withdrawals/WithdrawalNavigator'))
       .WithdrawalNavigator,

@@ -129,6 +129,7 @@ const lazyAreas: Record<AreaName, LazyArea> = {
   Home: lazyArea(() => import('../screens/home/HomeNavigator'), m => m.HomeNavigator),
   Register: lazyArea(() => import('../screens/register/RegisterNavigator'), m => m.RegisterNavigator),
   PhoneInternacional: lazyArea(() => import('../screens/register/PhoneInternational'), m => m.PhoneInternational),
+  HelpCenter: lazyArea(() => import('../screens/start/HelpCenterScreen'), m => m.HelpCenterScreen),
   Withdrawal: lazyArea(() => import('../screens/withdrawals/WithdrawalNavigator'), m => m.WithdrawalNavigator),
   BrlDeposits: lazyArea(() => import('../screens/deposits/DepositsNavigator'), m => m.DepositsNavigator),
   Wallet: lazyArea(() => import('../screens/wallet/WalletNavigator'), m => m.WalletNavigator),
