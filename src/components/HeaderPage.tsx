@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../config/AppConfig';
 import { useCloseControl } from '../navigation/closeControl';
 import { getCoin } from '../services/coins';
-import { ButtonCurrency } from './ButtonCurrency';
+import { HeaderCoinButton } from './HeaderCoinButton';
 import { Icon } from './icons/Icon';
 import { StatusBarTheme, type StatusBarType } from './StatusBarTheme';
 
@@ -98,7 +98,7 @@ export function HeaderPage({
           ) : null}
           <View style={styles.right}>
             {showCoin ? (
-              <ButtonCurrency
+              <HeaderCoinButton
                 coin={getCoin(coinSelector.selected as number)}
                 onChange={coinSelector.onChange}
                 onlyCrypto={coinSelector.onlyCrypto}

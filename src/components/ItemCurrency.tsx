@@ -5,7 +5,7 @@ import { getCoin, isComingSoon, type CoinRecord } from '../services/coins';
 import { Bagde } from './Bagde';
 import { ButtonRipple } from './ButtonRipple';
 import { IconOpen } from './IconOpen';
-import { CoinIcon } from './icons/Icon';
+import { CoinIcon } from './icons/CoinIcon';
 
 export type ItemCurrencySize = 'default' | 'sm';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { ButtonRipple } from './ButtonRipple';
-import { CoinIcon, Icon, type IconName } from './icons/Icon';
+import { CoinIcon } from './icons/CoinIcon';
+import { Icon, type IconName } from './icons/Icon';
 
 export type ItemOptionProps = {
   icon?: IconName;

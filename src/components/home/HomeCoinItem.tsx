@@ -8,7 +8,7 @@ import { formatCurrency } from '../../services/money';
 import type { BalanceMap } from '../../store/types';
 import { ButtonRipple } from '../ButtonRipple';
 import { IconOpen } from '../IconOpen';
-import { CoinIcon } from '../icons/Icon';
+import { CoinIcon } from '../icons/CoinIcon';
 import { PlaceholderShimmer } from '../PlaceholderShimmer';
 import { PriceVariation } from '../PriceVariation';
 import { ShareRing } from './ShareRing';

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { seedCoins } from '../../../sandbox/core/seed';
 import { coinMarks } from './coinMarks';
-import { CoinIcon, Icon, isIconName, type IconName } from './Icon';
+import { CoinIcon } from './CoinIcon';
+import { Icon, isIconName, type IconName } from './Icon';
 
 // Every name the app's screens and kit ask the set for.
 const USED = [

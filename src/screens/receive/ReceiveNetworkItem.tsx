@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonRipple } from '../../components/ButtonRipple';
 import { IconOpen } from '../../components/IconOpen';
-import { CoinIcon } from '../../components/icons/Icon';
+import { CoinIcon } from '../../components/icons/CoinIcon';
 import { AppConfig } from '../../config/AppConfig';
 import { getCoin } from '../../services/coins';
 

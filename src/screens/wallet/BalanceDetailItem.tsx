@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonRipple } from '../../components/ButtonRipple';
 import { ShareRing } from '../../components/home/ShareRing';
 import { IconOpen } from '../../components/IconOpen';
-import { CoinIcon, Icon, isIconName } from '../../components/icons/Icon';
+import { CoinIcon } from '../../components/icons/CoinIcon';
+import { Icon, isIconName } from '../../components/icons/Icon';
 import { AppConfig } from '../../config/AppConfig';
 
 export type BalanceDetailItemProps = {
