@@ -45,11 +45,19 @@ const FIRST_SCREENS = /^src\/screens\/start\//;
 const AREA_LIBRARIES =
   /^node_modules\/(react-native-vision-camera|react-native-nitro-[^/]+|jsqr|react-native-qrcode-svg|qrcode|@react-native-community\/datetimepicker|react-native-date-picker|react-native-image-picker)\//;
 
+// Pieces of the kit only area pages draw, and the help page the start screens open: each
+// is fetched apart, and one imported from a start screen again would bring it back.
+const AREA_MODULES = /^src\/(components\/icons\/coinMarks\.ts|components\/ButtonCurrency\.tsx|screens\/start\/HelpCenterScreen\.tsx)$/;
+
 /** The modules of the first load that belong to an area. Each problem is { module, reason }. */
 function findFirstLoadProblems(modules) {
   const problems = [];
   const reportedLibraries = new Set();
   for (const module of modules) {
+    if (AREA_MODULES.test(module)) {
+      problems.push({ module, reason: 'a module only areas use in the first load' });
+      continue;
+    }
     if (module.startsWith('src/screens/') && !FIRST_SCREENS.test(module)) {
       problems.push({ module, reason: 'an area screen in the first load' });
       continue;

@@ -34,6 +34,8 @@ describe('findFirstLoadProblems', () => {
     'src/screens/start/LoadingScreen.tsx',
     'src/screens/start/error/NoticePage.tsx',
     'src/components/PageSkeleton.tsx',
+    'src/components/HeaderPage.tsx',
+    'src/components/icons/Icon.tsx',
     'node_modules/react-native-svg/lib/module/elements.web.js',
     'node_modules/react-native-web/dist/index.js',
   ];
@@ -55,6 +57,16 @@ describe('findFirstLoadProblems', () => {
   ])('finds the area screen %s', module => {
     expect(findFirstLoadProblems([...CLEAN, module])).toEqual([
       { module, reason: 'an area screen in the first load' },
+    ]);
+  });
+
+  it.each([
+    ['src/components/icons/coinMarks.ts'],
+    ['src/components/ButtonCurrency.tsx'],
+    ['src/screens/start/HelpCenterScreen.tsx'],
+  ])('finds %s, which only areas use', module => {
+    expect(findFirstLoadProblems([...CLEAN, module])).toEqual([
+      { module, reason: 'a module only areas use in the first load' },
     ]);
   });
 

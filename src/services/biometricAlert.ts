@@ -3,7 +3,7 @@ import * as biometrics from '../platform/biometrics';
 import { store } from '../store';
 import { userPreferenceUpdateInfo } from '../store/actions/userPreferences';
 import { fingerprintScannerCheck } from './device';
-import { time } from './format';
+import { time } from './clock';
 import { userPreferences } from './session';
 import { userGetId } from './userId';
 

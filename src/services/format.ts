@@ -230,9 +230,7 @@ export function randInt(low: number, high: number): number {
   return Math.floor(Math.random() * (max - min + 1)) + min;
 }
 
-export function time(): number {
-  return Date.now() / 1000;
-}
+export { time } from './clock';
 
 function toDate(value: TimeInput, unixSeconds: boolean): Date {
   return unixSeconds ? new Date(Number(value) * 1000) : new Date(value);

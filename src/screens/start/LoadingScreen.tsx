@@ -11,7 +11,7 @@ import { addInfoUser } from '../../store/actions/user';
 import { useAppDispatch } from '../../store/hooks';
 import { deviceBiometricShow, userBiometricAlertCheck } from '../../services/biometricAlert';
 import { DeviceHeightStatusBar, fingerprintScannerCheck } from '../../services/device';
-import { time } from '../../services/format';
+import { time } from '../../services/clock';
 import { navigationGoToDashboard, navigationReset } from '../../navigation/resets';
 import { correctPreferences, userPreferences, userSessionCheck } from '../../services/session';
 import type { RootStackParamList } from '../../navigation/types';
