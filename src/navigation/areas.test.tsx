@@ -10,6 +10,7 @@ const AREA_MODULES = [
   ['../screens/login/LoginNavigator', 'LoginNavigator'],
   ['../screens/register/RegisterNavigator', 'RegisterNavigator'],
   ['../screens/register/PhoneInternational', 'PhoneInternational'],
+  ['../screens/start/HelpCenterScreen', 'HelpCenterScreen'],
   ['../screens/withdrawals/WithdrawalNavigator', 'WithdrawalNavigator'],
   ['../screens/deposits/DepositsNavigator', 'DepositsNavigator'],
   ['../screens/wallet/WalletNavigator', 'WalletNavigator'],
