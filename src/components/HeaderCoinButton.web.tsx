@@ -9,15 +9,17 @@ function load(): Promise<Loaded> {
   pending ??= import('./ButtonCurrency').then(
     module => ({ default: module.ButtonCurrency }),
     (error: unknown) => {
-      // not remembered as failed: the next header that shows a coin asks again
+      // Not remembered as failed: React keeps a lazy component's failure for good, so the
+      // next header that shows a coin gets a new one, which asks again.
       pending = undefined;
+      LazyButtonCurrency = React.lazy(load);
       throw error;
     },
   );
   return pending;
 }
 
-const LazyButtonCurrency = React.lazy(load);
+let LazyButtonCurrency = React.lazy(load);
 
 // Fetched once the first screen has drawn, so that an area's header shows its coin at once.
 const IDLE_FALLBACK_MS = 200;
