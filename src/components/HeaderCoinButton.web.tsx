@@ -1,44 +1,49 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import type { ButtonCurrencyProps } from './ButtonCurrency';
 
-type Loaded = { default: React.ComponentType<ButtonCurrencyProps> };
-
-let pending: Promise<Loaded> | undefined;
-
-function load(): Promise<Loaded> {
-  pending ??= import('./ButtonCurrency').then(
-    module => ({ default: module.ButtonCurrency }),
-    (error: unknown) => {
-      // Not remembered as failed: React keeps a lazy component's failure for good, so the
-      // next header that shows a coin gets a new one, which asks again.
-      pending = undefined;
-      LazyButtonCurrency = React.lazy(load);
-      throw error;
-    },
-  );
-  return pending;
+/**
+ * A component fetched apart, drawn as nothing until it is there. A failed fetch is not
+ * remembered: React keeps a lazy component's failure for good, so the next mount gets a
+ * new one, which asks again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const once = () => {
+    pending ??= load().then(
+      component => ({ default: component }),
+      (error: unknown) => {
+        pending = undefined;
+        Lazy = React.lazy(once);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = React.lazy(once);
+  function Part(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { Part, preload: once };
 }
 
-let LazyButtonCurrency = React.lazy(load);
+const pill = lazyPart(() => import('./ButtonCurrency').then(module => module.ButtonCurrency));
+
+/** The coin pill of a page header; the bar keeps its height while the pill arrives. */
+export const HeaderCoinButton: ComponentType<ButtonCurrencyProps> = pill.Part;
 
 // Fetched once the first screen has drawn, so that an area's header shows its coin at once.
-const IDLE_FALLBACK_MS = 200;
-const browser = globalThis as { requestIdleCallback?: (callback: () => void) => number };
 // A failure here is left to the first header that shows a coin, which asks again.
+const IDLE_FALLBACK_MS = 200;
 const prefetch = () => {
-  load().catch(() => undefined);
+  pill.preload().catch(() => undefined);
 };
+const browser = globalThis as { requestIdleCallback?: (callback: () => void) => number };
 if (browser.requestIdleCallback) {
   browser.requestIdleCallback(prefetch);
 } else {
   setTimeout(prefetch, IDLE_FALLBACK_MS);
-}
-
-/** The coin pill of a page header; the bar keeps its height while the pill arrives. */
-export function HeaderCoinButton(props: ButtonCurrencyProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyButtonCurrency {...props} />
-    </Suspense>
-  );
 }
