@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { AppConfig } from '../../config/AppConfig';
 import * as push from '../../platform/push';
@@ -20,16 +20,27 @@ const TOAST_HEIGHT = 78;
 const TOAST_SIDE_SPACE = 24;
 
 function PushToast({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) {
-  // The host keeps the last toast drawn off screen; a hidden one must not be pressable.
+  const width = DeviceWidth() - TOAST_SIDE_SPACE;
+  // The host keeps the last toast drawn off screen; a hidden one must not be pressable or
+  // read out. It keeps the card's size, though: the host places the hidden toast by the
+  // height it measured, and a toast of no height would first show where it ends, then jump
+  // above the screen and slide in.
   if (!isVisible) {
-    return null;
+    return (
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.card, styles.hidden, { width }]}
+      />
+    );
   }
   return (
     <Pressable
       testID="NotificationController.toast"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, { width: DeviceWidth() - TOAST_SIDE_SPACE }]}>
+      style={[styles.card, { width }]}>
       <Text style={styles.title} numberOfLines={1}>
         {text1}
       </Text>
@@ -103,6 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(AppConfig.color_black_blue, 0.9),
   },
+  hidden: { opacity: 0 },
   title: {
     color: '#fff',
     fontFamily: AppConfig.fontBold,
