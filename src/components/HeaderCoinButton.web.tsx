@@ -1,4 +1,5 @@
 import React, { Suspense, type ComponentType } from 'react';
+import { prefetchInOrder } from '../navigation/prefetch.web';
 import type { ButtonCurrencyProps } from './ButtonCurrency';
 
 /**
@@ -35,15 +36,6 @@ const pill = lazyPart(() => import('./ButtonCurrency').then(module => module.But
 /** The coin pill of a page header; the bar keeps its height while the pill arrives. */
 export const HeaderCoinButton: ComponentType<ButtonCurrencyProps> = pill.Part;
 
-// Fetched once the first screen has drawn, so that an area's header shows its coin at once.
-// A failure here is left to the first header that shows a coin, which asks again.
-const IDLE_FALLBACK_MS = 200;
-const prefetch = () => {
-  pill.preload().catch(() => undefined);
-};
-const browser = globalThis as { requestIdleCallback?: (callback: () => void) => number };
-if (browser.requestIdleCallback) {
-  browser.requestIdleCallback(prefetch);
-} else {
-  setTimeout(prefetch, IDLE_FALLBACK_MS);
-}
+// Fetched once the first screen has drawn, so that an area's header shows its coin at once;
+// a failure here is left to the first header that shows a coin, which asks again.
+prefetchInOrder([pill.preload]);

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyArea, prefetchInOrder } from './areas.web';
+import { lazyArea } from './areas.web';
+import { prefetchInOrder } from './prefetch.web';
 
 // Every area stack a start-up could otherwise pull in, with the name it exports.
 const AREA_MODULES = [
