@@ -210,6 +210,10 @@ describe('the coin shown', () => {
   });
 
   it('drops a late answer for the pair shown before', async () => {
+    // The graph's candles are a quarter of an hour each: the late answer must not come
+    // from the next quarter, or it differs from the first for that reason alone.
+    const QUARTER_MS = 15 * 60 * 1000;
+    jest.setSystemTime((Math.floor(Date.now() / QUARTER_MS) + 1) * QUARTER_MS + 60 * 1000);
     await openDashboard(1);
     await answered(1);
     const btcSeries = chartData();
