@@ -36,7 +36,8 @@ module.exports = {
   // few dozen app-loading files before collecting, and handing that much memory back at
   // exit takes longer than the half second Jest waits before it kills the worker and
   // reports "failed to exit gracefully". A worker that sits above 1 GB between files is
-  // replaced, so the notice again means something was left running.
+  // replaced, so the notice again points at something left running. (Rarely, a worker that
+  // is replaced just as the run ends is still too slow to go and shows it too.)
   workerIdleMemoryLimit: '1GB',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
